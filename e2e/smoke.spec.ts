@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the app shows its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-title')).toBeVisible();
+});

@@ -1,0 +1,51 @@
+// Command 2: install what tests need, then lint, unit tests and browser tests.
+// Prints "N passed, N failed" summed over both runners and exits non-zero on any failure.
+import { ensureChromium, ensureNodeModules, run, root } from './setup.mjs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reports = join(root, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+ensureNodeModules();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium, CI: 'true', TZ: process.env.TZ ?? 'UTC' };
+
+const failedSteps = [];
+const step = (name, cmd, args, extraEnv = {}) => {
+  console.log(`\n=== ${name} ===`);
+  if (run(cmd, args, { env: { ...env, ...extraEnv } }) !== 0) failedSteps.push(name);
+};
+
+step('lint', 'npx', ['ng', 'lint']);
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+step('unit tests', 'node', ['scripts/unit.mjs']);
+step('build', 'npx', ['ng', 'build', '--configuration', 'demo']);
+step('browser tests', 'npx', ['playwright', 'test']);
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+const unit = counts(join(reports, 'unit.json'), (r) => ({
+  passed: r.numPassedTests ?? 0,
+  // a suite that fails to load has no failed tests of its own: count it once
+  failed: (r.numFailedTests ?? 0) || (r.numFailedTestSuites ?? 0),
+}));
+const e2e = counts(join(reports, 'e2e.json'), (r) => ({
+  passed: r.stats?.expected ?? 0,
+  failed: r.stats?.unexpected ?? 0,
+}));
+const passed = unit.passed + e2e.passed;
+let failed = unit.failed + e2e.failed;
+if (failedSteps.length && failed === 0) failed = failedSteps.length;
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+const line = `${passed} passed, ${failed} failed`;
+writeFileSync(join(reports, 'summary.txt'), line + '\n');
+console.log(line);
+process.exit(failedSteps.length || failed ? 1 : 0);
