@@ -65,6 +65,18 @@ export type TLabelsZcc =
 export type TLabelsValidation = 'validation.max.string' | 'validation.min.string' | 'validation.required';
 
 export type TLabelsApp =
+  | 'cashback-modal.attention_desc'
+  | 'cashback-modal.attention_title'
+  | 'cashback-modal.how_accrued_point_first'
+  | 'cashback-modal.how_accrued_point_second'
+  | 'cashback-modal.how_accrued_title'
+  | 'cashback-modal.how_to_use_desc'
+  | 'cashback-modal.how_to_use_title'
+  | 'cashback-modal.info_title'
+  | 'cashback-modal.what_is_desc'
+  | 'cashback-modal.what_is_title'
+  | 'home.hello'
+  | 'home.my-branch'
   | 'home.welcome-to'
   | 'languages.de'
   | 'languages.en'
@@ -77,6 +89,18 @@ export type TLabelsApp =
   | 'languages.short-pl'
   | 'languages.short-ru'
   | 'languages.short-ua'
-  | 'languages.ua';
+  | 'languages.ua'
+  | 'login.enter-phone-number'
+  | 'login.get-code'
+  | 'login.skip-auth'
+  | 'modals.no_internet_desc'
+  | 'modals.no_internet_title'
+  | 'modals.try_again'
+  | 'modals.unavailable-desc'
+  | 'modals.unavailable-title'
+  | 'tabs.about-us'
+  | 'tabs.main'
+  | 'tabs.profile'
+  | 'tabs.visits';
 
 export type TLabels = TLabelsZcc | TLabelsValidation | TLabelsApp;
