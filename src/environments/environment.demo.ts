@@ -1,9 +1,11 @@
+import type { Environment } from './environment.model';
+
 // Demo build: the demo back office serves the app and the API on the same loopback origin,
 // so the absolute address follows whatever port it was started on.
 const origin =
   typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:4300';
 
-export const environment = {
+export const environment: Environment = {
   production: false,
   apiDomain: `${origin}/b/hvcrm/app-client/v1/`,
   resourceUrl: `${origin}/b/hvcrm/public/storage/img/`,

@@ -1,5 +1,7 @@
+import type { Environment } from './environment.model';
+
 // Production build: the real back office. Addresses are settings of the build.
-export const environment = {
+export const environment: Environment = {
   production: true,
   apiDomain: 'https://api.havrix.example/b/hvcrm/app-client/v1/',
   resourceUrl: 'https://api.havrix.example/b/hvcrm/public/storage/img/',

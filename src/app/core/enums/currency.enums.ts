@@ -1,0 +1,5 @@
+export enum ECurrency {
+  Uah = 'uah',
+  Usd = 'usd',
+  Euro = 'eur',
+}

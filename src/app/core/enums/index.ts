@@ -1,0 +1,4 @@
+export * from './app.enums';
+export * from './routes.enums';
+export * from './visit.enums';
+export * from './currency.enums';
