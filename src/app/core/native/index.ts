@@ -11,3 +11,4 @@ export * from './native-settings.service';
 export * from './native-share.service';
 export * from './native-splash-screen.service';
 export * from './native-status-bar.service';
+export * from './native-bridge';
