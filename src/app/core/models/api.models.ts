@@ -3,6 +3,7 @@
 import { ECashbackObjectType, ECashbackType, EVisitSource } from '../enums/app.enums';
 import { ECurrency } from '../enums/currency.enums';
 import { EVisitStatus, EVisitTypes } from '../enums/visit.enums';
+import { ENotificationType } from '../push/push.enums';
 
 /** Identifiers are opaque: compared for equality, sent back, used as record keys. */
 export type EntityId = number;
@@ -220,7 +221,8 @@ export interface ServiceCategory {
 
 export interface SpecialistsData {
   specialistsList: Specialist[];
-  positionList: SpecialistPosition[];
+  /** Absent when the answer has no position filter. */
+  positionList?: SpecialistPosition[];
   [other: string]: unknown;
 }
 
@@ -239,8 +241,7 @@ export interface NotificationVisit {
 
 export interface Notification {
   id: EntityId;
-  /** One of the notification types of the push module. */
-  type: string;
+  type: ENotificationType | `${ENotificationType}`;
   visitId?: EntityId | null;
   isRead: boolean;
   /** UTC. */
@@ -250,7 +251,7 @@ export interface Notification {
 
 /** Data of a push message. */
 export interface NotificationInfo {
-  type: string;
+  type: ENotificationType | `${ENotificationType}`;
   visitId?: EntityId | string | null;
 }
 

@@ -1,1 +1,2 @@
 export * from './api.models';
+export * from './request-failure.models';

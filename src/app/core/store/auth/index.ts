@@ -1,0 +1,4 @@
+export * from './auth.actions';
+export * from './auth.reducer';
+export * from './auth.selectors';
+export * from './auth.state';

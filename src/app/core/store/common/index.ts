@@ -1,0 +1,4 @@
+export * from './common.actions';
+export * from './common.reducer';
+export * from './common.selectors';
+export * from './common.state';

@@ -1,0 +1,36 @@
+import type { HttpErrorResponse } from '@angular/common/http';
+
+import { ELoadingState } from '../enums/app.enums';
+import { ApiError } from '../models/api.models';
+
+/** The failure kept by a LoadingStatus: a server text, an HTTP error body or a local error code. */
+export type LoadingError = ApiError | HttpErrorResponse | string | null;
+
+/** The state of one request, kept beside the data it loads. */
+export interface LoadingStatus {
+  loading: boolean;
+  loaded: boolean;
+  error: LoadingError;
+}
+
+export const LOADING_STATUS = {
+  default: Object.freeze<LoadingStatus>({ loading: false, loaded: false, error: null }),
+  loading: Object.freeze<LoadingStatus>({ loading: true, loaded: false, error: null }),
+  loaded: Object.freeze<LoadingStatus>({ loading: false, loaded: true, error: null }),
+} as const;
+
+/** Every loading-status field of every slice starts at `default`. */
+export const ELoadingStatus = { default: LOADING_STATUS.default } as const;
+
+/** A fresh (unshared) LoadingStatus for the given preset. */
+export function createLoadingStatus(state: ELoadingState): LoadingStatus {
+  switch (state) {
+    case ELoadingState.Default:
+    default:
+      return { ...LOADING_STATUS.default };
+  }
+}
+
+export function failedLoadingStatus(error: LoadingError | undefined): LoadingStatus {
+  return { loading: false, loaded: false, error: error ?? null };
+}

@@ -1,0 +1,2 @@
+export * from './router.actions';
+export * from './router.selectors';

@@ -1,0 +1,128 @@
+import { combineReducers } from '@ngrx/store';
+import { RouterReducerState } from '@ngrx/router-store';
+
+import { TOP_ITEMS_LIMIT } from '../constants/app.constants';
+import { Notification, ServiceCategory, Tenant } from '../models';
+import {
+  AppState,
+  notificationsActions,
+  notificationsSelectors,
+  rootReducers,
+  routerSelectors,
+  specialistsActions,
+  specialistsSelectors,
+  tenantActions,
+  tenantSelectors,
+} from './index';
+
+const reducer = combineReducers(rootReducers);
+const initial = (): AppState => reducer(undefined, { type: '@@init' });
+
+function withUrl(url: string): AppState {
+  const router = { state: { url, root: { firstChild: null } }, navigationId: 1 } as unknown as RouterReducerState;
+  return { ...initial(), router };
+}
+
+describe('routerSelectors', () => {
+  it.each([
+    ['/home', 'home', 'home'],
+    ['/home/details', 'home', 'home/details'],
+    ['/my-visits', 'my-visits', 'my-visits'],
+    ['/other', null, 'other'],
+    ['/', null, ''],
+    ['/login?widgetHash=abc', 'login', 'login?widgetHash=abc'],
+  ])('%s gives page %s', (url, page, trimmed) => {
+    const state = withUrl(url);
+    expect(routerSelectors.routerPage(state)).toBe(page);
+    expect(routerSelectors.url(state)).toBe(trimmed);
+  });
+
+  it('has no page before the first navigation', () => {
+    expect(routerSelectors.routerPage(initial())).toBeNull();
+  });
+});
+
+describe('tenantSelectors', () => {
+  const tenant: Tenant = {
+    branchesList: [
+      { id: 1, name: 'Centre' },
+      { id: 2, name: 'Left bank' },
+    ],
+    cityList: [],
+  };
+
+  it('selectedBranch is none without a tenant even when an id is set, and follows a later tenant', () => {
+    let state = reducer(initial(), tenantActions.setBranchId({ payload: 2 }));
+    expect(tenantSelectors.selectedBranch(state)).toBeNull();
+    state = reducer(state, tenantActions.getTenant.succeeded({ payload: tenant }));
+    expect(tenantSelectors.selectedBranch(state)?.name).toBe('Left bank');
+    state = reducer(state, tenantActions.setBranchId({ payload: 9 }));
+    expect(tenantSelectors.selectedBranch(state)).toBeNull();
+  });
+
+  it('settings flags are none until widget settings are loaded', () => {
+    let state = initial();
+    expect(tenantSelectors.allowSkipAuth(state)).toBeNull();
+    expect(tenantSelectors.displayRandomSpecialistStatus(state)).toBeNull();
+    state = reducer(
+      state,
+      tenantActions.getWidgetSetting.succeeded({
+        payload: { allowSkipAuthWidgets: false, displayRandomSpecialistStatus: true },
+      }),
+    );
+    expect(tenantSelectors.allowSkipAuth(state)).toBe(false);
+    expect(tenantSelectors.displayRandomSpecialistStatus(state)).toBe(true);
+  });
+
+  it('topServices is none until loaded, then flattens categories in order and cuts to the limit', () => {
+    expect(tenantSelectors.topServices(initial())).toBeNull();
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+    const categories: ServiceCategory[] = [
+      { id: 1, services: ids(10, 3) },
+      { id: 2, services: ids(20, 4) },
+    ];
+    const state = reducer(initial(), tenantActions.getTopServices.succeeded({ payload: categories }));
+    const top = tenantSelectors.topServices(state)!.map((service) => service.id);
+    expect(top).toEqual([10, 11, 12, 20, 21, 22, 23].slice(0, TOP_ITEMS_LIMIT));
+  });
+
+  it('currency, locale and social links read through the tenant', () => {
+    const state = reducer(
+      initial(),
+      tenantActions.getTenant.succeeded({
+        payload: { ...tenant, currency: 'usd', widgetLocale: 'pl', socialLinks: { telegramLink: 'https://t.me/x' } },
+      }),
+    );
+    expect(tenantSelectors.currency(state)).toBe('usd');
+    expect(tenantSelectors.tenantLocale(state)).toBe('pl');
+    expect(tenantSelectors.socialMedia(state)).toEqual({ telegramLink: 'https://t.me/x' });
+    expect(tenantSelectors.tenantLength(state)).toBe(2);
+  });
+});
+
+describe('notificationsSelectors.hasUnreadNotifications', () => {
+  const note = (id: number, isRead: boolean): Notification => ({ id, isRead, type: 'notify', createdAt: 'x' });
+  it.each([
+    ['an empty list', [], false],
+    ['all read', [note(1, true), note(2, true)], false],
+    ['one unread', [note(1, true), note(2, false)], true],
+  ])('%s gives %s', (_label, list, expected) => {
+    const state = reducer(initial(), notificationsActions.getNotifications.succeeded({ payload: list }));
+    expect(notificationsSelectors.hasUnreadNotifications(state)).toBe(expected);
+  });
+});
+
+describe('specialistsSelectors.selectSomeSpecialist', () => {
+  it('finds the listed specialist by id, none for an unknown id or no list', () => {
+    const select = specialistsSelectors.selectSomeSpecialist(3);
+    expect(select(initial())).toBeNull();
+    const state = reducer(
+      initial(),
+      specialistsActions.getSpecialistList.succeeded({
+        payload: { specialistsList: [{ id: 2 }, { id: 3, name: 'Iryna' }], positionList: [] },
+      }),
+    );
+    expect(select(state)?.name).toBe('Iryna');
+    expect(specialistsSelectors.selectSomeSpecialist(8)(state)).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './tenant.actions';
+export * from './tenant.reducer';
+export * from './tenant.selectors';
+export * from './tenant.state';

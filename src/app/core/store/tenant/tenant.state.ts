@@ -1,0 +1,28 @@
+import { EntityId, ServiceCategory, SpecialistsData, Tenant, WidgetSettings } from '../../models';
+import { LOADING_STATUS, LoadingStatus } from '../loading-status';
+
+export interface TenantState {
+  tenant: Tenant | null;
+  branchesLength: number | null;
+  /** Of the logout request. */
+  tenantLoadingStatus: LoadingStatus;
+  widgetSettings: WidgetSettings | null;
+  /** Sent in the session header. */
+  sessionToken: string | null;
+  selectedBranchId: EntityId | null;
+  needUpdateSettings: boolean | null;
+  topServices: ServiceCategory[] | null;
+  topSpecialists: SpecialistsData | null;
+}
+
+export const initialTenantState: TenantState = {
+  tenant: null,
+  branchesLength: null,
+  tenantLoadingStatus: LOADING_STATUS.default,
+  widgetSettings: null,
+  sessionToken: null,
+  selectedBranchId: null,
+  needUpdateSettings: null,
+  topServices: null,
+  topSpecialists: null,
+};

@@ -1,0 +1,27 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { servicesActions } from '../services/services.actions';
+import { specialistsActions } from '../specialists/specialists.actions';
+import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
+import { tenantActions } from '../tenant/tenant.actions';
+import { userActions } from './user.actions';
+import { initialUserState, UserState } from './user.state';
+
+const data = createDataHandlers<UserState>();
+const status = createStatusHandlers<UserState>();
+
+export const userReducer = createReducer(
+  initialUserState,
+  on(userActions.resetUserData, () => initialUserState),
+  ...data(userActions.getUserLoyalty, 'cashbackHistory'),
+  ...status(userActions.getListOfUserVisitsByType, 'visitsListByTypeLoadingStatus'),
+  on(userActions.getListOfUserVisitsByType.succeeded, (state, { payload }) =>
+    setIn('visitsListByType', payload ?? null, state),
+  ),
+  on(userActions.setChosenBirthdate, (state, { payload }) => setIn('chosenBirthdate', payload ?? null, state)),
+  ...status(userActions.getUserData, 'homePageLoadingStatus'),
+  ...status(specialistsActions.getSpecialistList, 'homePageLoadingStatus'),
+  ...status(servicesActions.getServicesList, 'homePageLoadingStatus'),
+  ...status(tenantActions.getTopSpecialists, 'homePageLoadingStatus'),
+  ...status(tenantActions.getTopServices, 'homePageLoadingStatus'),
+);

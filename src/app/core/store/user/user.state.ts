@@ -1,0 +1,22 @@
+import { CashbackHistory, VisitsListByType } from '../../models';
+import { LOADING_STATUS, LoadingStatus } from '../loading-status';
+
+export interface UserState {
+  cashbackHistory: CashbackHistory | null;
+  cashbackHistoryLoadingStatus: LoadingStatus;
+  visitsListByType: VisitsListByType | null;
+  visitsListByTypeLoadingStatus: LoadingStatus;
+  /** The birthday picked in the birthday picker. */
+  chosenBirthdate: Date | string | null;
+  /** Shared by the home page's requests: the last one to change wins. */
+  homePageLoadingStatus: LoadingStatus;
+}
+
+export const initialUserState: UserState = {
+  cashbackHistory: null,
+  cashbackHistoryLoadingStatus: LOADING_STATUS.default,
+  visitsListByType: null,
+  visitsListByTypeLoadingStatus: LOADING_STATUS.default,
+  chosenBirthdate: null,
+  homePageLoadingStatus: LOADING_STATUS.default,
+};

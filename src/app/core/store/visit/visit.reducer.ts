@@ -1,0 +1,34 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { servicesActions } from '../services/services.actions';
+import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
+import { userActions } from '../user/user.actions';
+import { visitActions } from './visit.actions';
+import { initialVisitState, VisitState } from './visit.state';
+
+const data = createDataHandlers<VisitState>();
+const status = createStatusHandlers<VisitState>();
+
+export const visitReducer = createReducer(
+  initialVisitState,
+  on(userActions.resetUserData, () => initialVisitState),
+  ...data(visitActions.cancelVisit, 'cancelVisitInfo'),
+  ...data(visitActions.transferVisitEnd, 'transferredVisit'),
+  ...data(visitActions.getVisitById, 'visitById'),
+  on(visitActions.createVisit.succeeded, visitActions.createVisitWithoutAuth.succeeded, (state, { payload }) =>
+    setIn('visitSum', payload?.sum ?? null, state),
+  ),
+  on(visitActions.setVisitComplete, (state, { isComplete }) => setIn('visitComplete', isComplete, state)),
+  on(visitActions.setSmsTimerStartTime, (state, { timerStart }) => setIn('startSmsTimer', timerStart ?? null, state)),
+  on(visitActions.resetSmsTimerChange, (state) => setIn('repeatSmsTimer', null, state)),
+  on(visitActions.setConfirmVisitData, (state, { payload }) => setIn('confirmVisitData', payload ?? null, state)),
+  on(visitActions.cancelVisitInfoClear, (state) => setIn('cancelVisitInfo', null, state)),
+  on(visitActions.transferVisitInfoClear, (state) => setIn('transferredVisit', null, state)),
+  on(visitActions.resetVisitData, (state) => setIn('visitComplete', false, state)),
+  on(visitActions.transferVisitStart, (state, { visit }) => setIn('transferredVisit', visit ?? null, state)),
+  ...status(visitActions.cancelVisit, 'cancelVisitLoadingStatus'),
+  ...status(visitActions.createVisit, 'visitLoadingStatus'),
+  ...status(servicesActions.chooseServices, 'visitLoadingStatus'),
+  ...status(visitActions.getVisitById, 'visitLoadingStatus'),
+  ...status(visitActions.createVisitWithoutAuth, 'visitLoadingStatus'),
+);
