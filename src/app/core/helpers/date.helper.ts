@@ -1,0 +1,113 @@
+import dayjs, { ConfigType, Dayjs } from 'dayjs/esm';
+import timezone from 'dayjs/esm/plugin/timezone';
+import utc from 'dayjs/esm/plugin/utc';
+
+import { appConstants } from '../constants/app.constants';
+import { EDateFormats, ETimeUnits } from '../enums/app.enums';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export interface DateInfo {
+  currentYear: number;
+  /** 0 for January. */
+  currentMonth: number;
+  daysInMonth: number;
+}
+
+/** Dates on the date library, shown in the tenant's time zone. */
+export class DateHelper {
+  /** The tenant's IANA zone; until it is known, conversions target the device zone. */
+  static TIMEZONE: string | undefined;
+
+  static setTimezone(zone: string | null | undefined): void {
+    // A zone the platform does not know would make every later conversion throw.
+    DateHelper.TIMEZONE = DateHelper.isKnownTimezone(zone) ? zone : undefined;
+  }
+
+  /** An API time (UTC wall clock) in the tenant's zone. */
+  static getLocalDate(value?: ConfigType): Dayjs {
+    const time = dayjs.utc(value);
+    return DateHelper.TIMEZONE ? time.tz(DateHelper.TIMEZONE) : time.local();
+  }
+
+  /** The value read and formatted in the device zone, without conversion. */
+  static formatDate(value: ConfigType, format: string): string {
+    return dayjs(value).format(format);
+  }
+
+  static getToday(): Dayjs {
+    return dayjs();
+  }
+
+  static getYesterday(): string {
+    return dayjs().subtract(1, ETimeUnits.Day).format(EDateFormats.FullWithoutTime);
+  }
+
+  static getTimezoneOffsetInMs(): number {
+    return DateHelper.zoneOffsetInMinutes(DateHelper.TIMEZONE) * appConstants.MS_IN_MINUTE;
+  }
+
+  /** Whether the device's present UTC offset differs from the zone's present offset. */
+  static isDifferentFromLocalTimezone(zone: string | null | undefined): boolean {
+    if (!DateHelper.isKnownTimezone(zone)) {
+      return false;
+    }
+    return dayjs().utcOffset() !== DateHelper.zoneOffsetInMinutes(zone);
+  }
+
+  /** A missing or unreadable date counts as later than any real date. */
+  static isFirsDateBeforeSecond(first: ConfigType, second: ConfigType): boolean {
+    const firstDate = first ? dayjs(first) : null;
+    const secondDate = second ? dayjs(second) : null;
+    if (!firstDate?.isValid()) {
+      return false;
+    }
+    if (!secondDate?.isValid()) {
+      return true;
+    }
+    return firstDate.isBefore(secondDate);
+  }
+
+  static getDateInfo(value: ConfigType): DateInfo {
+    const date = dayjs(value);
+    return { currentYear: date.year(), currentMonth: date.month(), daysInMonth: date.daysInMonth() };
+  }
+
+  /** The value, an API time read as UTC, plus the amount, as an ISO 8601 UTC text. */
+  static addTime(value: ConfigType, amount: number, unit: ETimeUnits): string {
+    return dayjs.utc(value).add(amount, unit).toISOString();
+  }
+
+  /** "Thu, 5 March 2026, 10:00" and, with a duration, " - 11:30" after it. */
+  static formatLocalizedRange(time: ConfigType, duration?: number | null): string {
+    const start = DateHelper.getLocalDate(time);
+    const weekday = start.format(EDateFormats.WeekDayShort);
+    const parts = [
+      weekday.charAt(appConstants.FIRST_INDEX).toUpperCase() + weekday.slice(1),
+      start.format(EDateFormats.StringMonthWithYear),
+      start.format(EDateFormats.OnlyHours),
+    ];
+    const range = parts.join(', ');
+    if (!duration) {
+      return range;
+    }
+    return `${range} - ${start.add(duration, ETimeUnits.Minute).format(EDateFormats.OnlyHours)}`;
+  }
+
+  private static zoneOffsetInMinutes(zone: string | undefined): number {
+    return zone ? dayjs().tz(zone).utcOffset() : dayjs().utcOffset();
+  }
+
+  private static isKnownTimezone(zone: string | null | undefined): zone is string {
+    if (!zone) {
+      return false;
+    }
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

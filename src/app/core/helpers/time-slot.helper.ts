@@ -1,0 +1,248 @@
+import { appConstants } from '../constants/app.constants';
+import { AvailableWorkTimes, TimeSlot, WorkInterval } from '../models/api.models';
+import { DateTimeHelper, DateValue } from './date-time.helper';
+
+/** Minutes to which today's first slot is rounded up. */
+export const SLOT_ROUNDING_MINUTES = 5;
+/** Slot step when the tenant's step is missing or unusable. */
+export const DEFAULT_SLOT_STEP_MINUTES = 15;
+/** How many services one visit may hold. */
+export const SERVICES_LIMIT = 4;
+
+const MINUTES_IN_DAY = 24 * 60;
+const pad = (value: number): string => String(value).padStart(appConstants.DATE_PART_LENGTH, '0');
+// "HH:MM" of every minute of a day, so that slot texts are not formatted one by one.
+const CLOCK_TEXTS: readonly string[] = Array.from(
+  { length: MINUTES_IN_DAY },
+  (_, minute) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
+);
+
+/** The device-local bounds of today, computed once per batch of intervals. */
+export interface TodayBounds {
+  start: number;
+  end: number;
+}
+
+/** Free intervals into the start times a customer can pick, and the services step's limits. */
+export class TimeSlotHelper {
+  /** The slots of one day over all specialists. */
+  static getTimeSlotsOnDate(
+    workTimes: AvailableWorkTimes | null | undefined,
+    day: string,
+    visitDuration: number,
+    step: number | string | null | undefined,
+  ): TimeSlot[] {
+    const stepMs = TimeSlotHelper.getVisitStepInMilliseconds(step);
+    const today = TimeSlotHelper.getTodayBounds();
+    const slots: TimeSlot[] = [];
+    for (const interval of TimeSlotHelper.getExtremeInterval(workTimes, day)) {
+      TimeSlotHelper.appendIntervalSlots(interval, slots, visitDuration, stepMs, today);
+    }
+    return slots;
+  }
+
+  /** Appends the slots of one interval to the list and returns the list. */
+  static getFreeTimeSlots(
+    interval: WorkInterval,
+    slots: TimeSlot[],
+    visitDuration: number,
+    step: number | string | null | undefined,
+  ): TimeSlot[] {
+    return TimeSlotHelper.appendIntervalSlots(
+      interval,
+      slots,
+      visitDuration,
+      TimeSlotHelper.getVisitStepInMilliseconds(step),
+      TimeSlotHelper.getTodayBounds(),
+    );
+  }
+
+  /** The merged, sorted intervals of the day over all specialists; the input is left unchanged. */
+  static getExtremeInterval(workTimes: AvailableWorkTimes | null | undefined, day: string): WorkInterval[] {
+    const merged: WorkInterval[] = [];
+    for (const interval of TimeSlotHelper.getIntervalsList(workTimes, day)) {
+      const last = merged[merged.length - 1];
+      if (!last) {
+        merged.push({ ...interval });
+      } else if (interval.startTime === last.startTime) {
+        if (interval.stopTime > last.stopTime) {
+          last.stopTime = interval.stopTime;
+        }
+      } else if (interval.stopTime <= last.stopTime) {
+        // lies inside the last kept interval
+      } else if (interval.startTime <= last.stopTime) {
+        last.stopTime = interval.stopTime;
+      } else {
+        merged.push({ ...interval });
+      }
+    }
+    return merged;
+  }
+
+  /** All intervals of the day over all specialists, by start (as text); equal starts keep their order. */
+  static getIntervalsList(workTimes: AvailableWorkTimes | null | undefined, day: string): WorkInterval[] {
+    const intervals: WorkInterval[] = [];
+    for (const days of Object.values(workTimes ?? {})) {
+      const ofDay = days?.[day];
+      if (ofDay) {
+        intervals.push(...ofDay);
+      }
+    }
+    return intervals.sort((a, b) => (a.startTime < b.startTime ? -1 : a.startTime > b.startTime ? 1 : 0));
+  }
+
+  /**
+   * Minutes from the chosen start to the stop of its interval, fractions kept. A single interval
+   * gives its stop whether or not it holds the time; with several and none holding it, NaN.
+   */
+  static getMaxVisitDuration(intervals: readonly WorkInterval[] | null | undefined, chosenTime: DateValue): number {
+    const list = intervals ?? [];
+    const chosen = DateTimeHelper.getTimestamp(chosenTime);
+    let stop = NaN;
+    if (list.length === 1) {
+      stop = DateTimeHelper.getTimestamp(list[0].stopTime);
+    } else {
+      const holding = list.find(
+        (interval) =>
+          DateTimeHelper.getTimestamp(interval.startTime) <= chosen &&
+          DateTimeHelper.getTimestamp(interval.stopTime) >= chosen,
+      );
+      stop = holding ? DateTimeHelper.getTimestamp(holding.stopTime) : NaN;
+    }
+    return (stop - chosen) / appConstants.MS_IN_MINUTE;
+  }
+
+  /**
+   * Whether one more service may not be ticked. Free minutes of zero or NaN mean "no limit known";
+   * negative free minutes (the start lies past its interval) leave no time for anything that takes time.
+   */
+  static isServiceDisableByRules(
+    serviceDuration: number,
+    freeMinutes: number,
+    chosenMinutes: number,
+    chosenCount: number,
+  ): boolean {
+    if (chosenCount >= SERVICES_LIMIT) {
+      return true;
+    }
+    if (!Number.isFinite(freeMinutes) || freeMinutes === 0) {
+      return false;
+    }
+    if (freeMinutes < 0) {
+      return serviceDuration > 0;
+    }
+    return serviceDuration > freeMinutes - chosenMinutes;
+  }
+
+  /** Moves the instant up to the next multiple of 5 minutes from the epoch; a multiple stays. */
+  static getRoundedStartTimestamp(date: DateValue): number {
+    const unit = SLOT_ROUNDING_MINUTES * appConstants.MS_IN_MINUTE;
+    return Math.ceil(DateTimeHelper.getTimestamp(date) / unit) * unit;
+  }
+
+  /** Whole steps between start and stop; none when the stop is not after the start. */
+  static getCountFullTimeslots(start: number, stop: number, step: number): number {
+    return step > 0 && stop > start ? Math.floor((stop - start) / step) : 0;
+  }
+
+  /** The step in milliseconds; a step that is not a positive number gives 15 minutes. */
+  static getVisitStepInMilliseconds(step: number | string | null | undefined): number {
+    const minutes = typeof step === 'string' && step.trim() === '' ? NaN : Number(step ?? NaN);
+    return (Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_SLOT_STEP_MINUTES) * appConstants.MS_IN_MINUTE;
+  }
+
+  /** Whether the instant falls on the device's today. */
+  static isToday(date: DateValue): boolean {
+    const time = DateTimeHelper.getTimestamp(date);
+    const today = TimeSlotHelper.getTodayBounds();
+    return time >= today.start && time < today.end;
+  }
+
+  /**
+   * Appends `count` slots from the start, disabled where the visit would end after the stop, then
+   * the further starts that still fit the visit; never a slot at the stop itself.
+   */
+  static generateTimeSlots(
+    slots: TimeSlot[],
+    start: number,
+    stop: number,
+    step: number,
+    visitDuration: number,
+    count: number,
+  ): TimeSlot[] {
+    if (!(step > 0) || !Number.isFinite(start) || !Number.isFinite(stop)) {
+      return slots;
+    }
+    const lastFittingStart = stop - visitDuration;
+    const toText = TimeSlotHelper.createClockFormatter(start, stop);
+    let time = start;
+    for (let made = 0; made < count && time < stop; made++, time += step) {
+      slots.push({ time: toText(time), disable: time > lastFittingStart });
+    }
+    while (visitDuration !== 0 && time < stop && stop - time >= visitDuration) {
+      slots.push({ time: toText(time), disable: false });
+      time += step;
+    }
+    return slots;
+  }
+
+  /** Slots of one interval whose ends are already instants (the caller parsed them once). */
+  static appendSlotsBetween(
+    start: number,
+    stop: number,
+    slots: TimeSlot[],
+    visitDuration: number,
+    stepMs: number,
+    today: TodayBounds = TimeSlotHelper.getTodayBounds(),
+  ): TimeSlot[] {
+    const first =
+      start >= today.start && start < today.end
+        ? TimeSlotHelper.getRoundedStartTimestamp(start)
+        : // other days keep their minute, but seconds must not put a slot before the interval opens
+          Math.ceil(start / appConstants.MS_IN_MINUTE) * appConstants.MS_IN_MINUTE;
+    const count = TimeSlotHelper.getCountFullTimeslots(first, stop, stepMs);
+    return TimeSlotHelper.generateTimeSlots(slots, first, stop, stepMs, visitDuration, count);
+  }
+
+  static getTodayBounds(): TodayBounds {
+    const now = new Date();
+    return {
+      start: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(),
+      end: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime(),
+    };
+  }
+
+  private static appendIntervalSlots(
+    interval: WorkInterval,
+    slots: TimeSlot[],
+    visitDuration: number,
+    stepMs: number,
+    today: TodayBounds,
+  ): TimeSlot[] {
+    return TimeSlotHelper.appendSlotsBetween(
+      DateTimeHelper.getTimestamp(interval.startTime),
+      DateTimeHelper.getTimestamp(interval.stopTime),
+      slots,
+      visitDuration,
+      stepMs,
+      today,
+    );
+  }
+
+  /** Device-local "HH:MM" of instants between start and stop. */
+  private static createClockFormatter(start: number, stop: number): (time: number) => string {
+    const offset = new Date(start).getTimezoneOffset();
+    if (offset !== new Date(stop).getTimezoneOffset() || !Number.isInteger(offset)) {
+      // the zone's offset changes inside the interval
+      return (time) => {
+        const date = new Date(time);
+        return CLOCK_TEXTS[date.getHours() * 60 + date.getMinutes()];
+      };
+    }
+    const shift = offset * appConstants.MS_IN_MINUTE;
+    return (time) => {
+      const minute = Math.floor((time - shift) / appConstants.MS_IN_MINUTE) % MINUTES_IN_DAY;
+      return CLOCK_TEXTS[minute < 0 ? minute + MINUTES_IN_DAY : minute];
+    };
+  }
+}
