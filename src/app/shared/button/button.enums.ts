@@ -1,0 +1,6 @@
+export enum EButtonFill {
+  Default = 'default',
+  Clear = 'clear',
+  Outline = 'outline',
+  Solid = 'solid',
+}
