@@ -4,6 +4,36 @@ const port = Number(process.env['PORT'] ?? 4300);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const staticDir = process.env['STATIC_DIR'];
 
-const app = await buildServer({ staticDir, logger: process.env['QUIET'] ? false : { level: 'info' } });
+// The demo has no real logins: it listens on this machine only.
+if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
+  console.error(`HOST must be a loopback address (127.0.0.1, localhost or ::1), not ${host}`);
+  process.exit(1);
+}
+
+function numberSetting(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`${name} must be a whole number of seconds, not ${text}`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const smsCode = process.env['DEMO_SMS_CODE'] || '1234';
+if (!/^\d{4}$/.test(smsCode)) {
+  console.error('DEMO_SMS_CODE must be four digits');
+  process.exit(1);
+}
+const smsWaitSeconds = numberSetting('DEMO_SMS_WAIT_SECONDS', 30);
+const smsCodeTtlSeconds = numberSetting('DEMO_SMS_CODE_TTL_SECONDS', 300);
+
+const app = await buildServer({
+  staticDir,
+  logger: process.env['QUIET'] ? false : { level: 'info' },
+  settings: { smsCode, smsWaitSeconds, smsCodeTtlSeconds },
+});
 await app.listen({ port, host });
+console.log(`SMS code for every phone: ${smsCode} (new code after ${smsWaitSeconds} s, valid ${smsCodeTtlSeconds} s)`);
 console.log(`Demo back office and app: http://${host}:${port}/`);
