@@ -219,11 +219,11 @@ export interface ServiceCategory {
   services: Service[];
 }
 
+/** Other fields of the answer are kept as they arrive but not declared. */
 export interface SpecialistsData {
   specialistsList: Specialist[];
   /** Absent when the answer has no position filter. */
   positionList?: SpecialistPosition[];
-  [other: string]: unknown;
 }
 
 /** Specialist id to day to free intervals. */
@@ -377,5 +377,6 @@ export interface ReviewQuery {
 /** Body of a failed call. */
 export interface ApiError {
   message?: string | null;
-  code?: string | string[] | null;
+  /** One code or several; the back office may send them as numbers. */
+  code?: string | number | (string | number)[] | null;
 }

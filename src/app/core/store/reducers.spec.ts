@@ -84,7 +84,9 @@ describe('every slice reducer', () => {
   it('starts every loading status at the default preset', () => {
     const state = combineReducers(rootReducers)(undefined, { type: '@@init' });
     const statuses = Object.values(state).flatMap((slice) =>
-      Object.entries(slice as object).filter(([key]) => key.endsWith('LoadingStatus') || key === 'loadingStatus'),
+      Object.entries((slice ?? {}) as object).filter(
+        ([key]) => key.endsWith('LoadingStatus') || key === 'loadingStatus',
+      ),
     );
     expect(statuses.length).toBeGreaterThan(10);
     for (const [, status] of statuses) {
