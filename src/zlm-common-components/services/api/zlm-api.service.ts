@@ -1,0 +1,192 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable, of, throwError } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { EClientPlatform } from '../../helpers/back-office.enums';
+import { EnvironmentHelper } from '../../helpers/environment.helper';
+import { BackOfficeUser } from '../../models/back-office-user';
+import { ZLM_ENVIRONMENT } from '../../models/zlm-environment';
+import {
+  HTTP_AUTH_CALLBACK_ENDPOINT,
+  HTTP_PROFILE_ENDPOINT,
+  myBusinessDomain,
+  ZlmAuthInterceptorService,
+} from './zlm-auth-interceptor.service';
+
+export type QueryParams = Record<string, unknown>;
+
+export interface FormDataOptions {
+  readonly stringifyArrays: boolean;
+  readonly stringifyObjects: boolean;
+}
+
+export type FlatFormValue = string | Blob;
+
+const NOT_AUTHORIZED_MESSAGE = 'You are not authorized';
+const DEFAULT_FORM_OPTIONS: FormDataOptions = { stringifyArrays: false, stringifyObjects: false };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function trimTrailingSlashes(text: string): string {
+  return text.replace(/\/+$/, '');
+}
+
+/** Base of every HTTP service: clients, default options and URL, query and form helpers. */
+@Injectable({ providedIn: 'root' })
+export class ZlmApiService {
+  static readonly HTTP_PROFILE_ENDPOINT = HTTP_PROFILE_ENDPOINT;
+  static readonly HTTP_AUTH_CALLBACK_ENDPOINT = HTTP_AUTH_CALLBACK_ENDPOINT;
+  static DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions('');
+
+  readonly httpClient = inject(HttpClient);
+  readonly httpBackend = inject(HttpBackend);
+  readonly zlmAuthInterceptorService = inject(ZlmAuthInterceptorService);
+  readonly document = inject(DOCUMENT);
+  protected readonly environment = inject(ZLM_ENVIRONMENT);
+
+  readonly HTTP_GET_ACCOUNT_DATA_URL: string;
+  /** Calls through this client bypass every registered interceptor. */
+  readonly httpNoInterceptorClient: HttpClient;
+
+  constructor() {
+    this.HTTP_GET_ACCOUNT_DATA_URL =
+      myBusinessDomain(this.document) + '?module=ajax&action=getAccountData&mbav=1&ngsw-bypass=*';
+    this.httpNoInterceptorClient = new HttpClient(this.httpBackend);
+    ZlmApiService.DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions(this.getUserAgent());
+  }
+
+  get HTTP_MY_BUSINESS_DOMAIN(): string {
+    return myBusinessDomain(this.document);
+  }
+
+  private static requestOptions(userAgent: string) {
+    return {
+      withCredentials: true,
+      headers: new HttpHeaders({
+        'X-Requested-With': 'XMLHttpRequest',
+        'ngsw-bypass': '*',
+        'X-Zelmora-User-Agent': userAgent,
+      }),
+    };
+  }
+
+  getUserAgent(): string {
+    const { projectName, apiDomain, releaseVersion } = this.environment;
+    return [
+      projectName || 'UnknownProject',
+      apiDomain ? EnvironmentHelper.getEnvByApiDomain(apiDomain) : 'UnknownEnvironment',
+      this.getPlatform(),
+      releaseVersion || 'UnknownVersion',
+    ].join(' ');
+  }
+
+  getPlatform(): EClientPlatform {
+    return EClientPlatform.Web;
+  }
+
+  /** Never fails: the account record when the answer has an id, else null. */
+  authorizeByGetAccountData(redirect = true): Observable<BackOfficeUser | null> {
+    const url = `${this.HTTP_GET_ACCOUNT_DATA_URL}&app=${this.appName()}`;
+    return this.httpNoInterceptorClient.get<BackOfficeUser | null>(url, { withCredentials: true }).pipe(
+      map((answer) => {
+        if (answer?.message === NOT_AUTHORIZED_MESSAGE) {
+          throw new HttpErrorResponse({ status: 401, statusText: 'Unauthorized', url });
+        }
+        if (answer?.id === undefined || answer.id === null) throw new Error('empty data');
+        return answer;
+      }),
+      catchError((error: unknown) => {
+        if (redirect && error instanceof HttpErrorResponse) {
+          return this.zlmAuthInterceptorService.handleAuthError(error).pipe(catchError(() => of(null)));
+        }
+        return of(null);
+      }),
+    );
+  }
+
+  /** The employee profile when it has an id, else null; errors go to the login error handling. */
+  authorizeByProfile(): Observable<BackOfficeUser | null> {
+    const url = `${trimTrailingSlashes(this.environment.apiDomain ?? '')}/${HTTP_PROFILE_ENDPOINT}`;
+    return this.httpNoInterceptorClient.get<BackOfficeUser | null>(url, ZlmApiService.DEFAULT_REQUEST_OPTIONS).pipe(
+      map((profile) => (profile?.id !== undefined && profile.id !== null ? profile : null)),
+      catchError((error: unknown) => {
+        const handled =
+          error instanceof HttpErrorResponse
+            ? this.zlmAuthInterceptorService.handleAuthError(error)
+            : throwError(() => error);
+        return handled.pipe(catchError(() => of(null)));
+      }),
+    );
+  }
+
+  /** apiDomain + path, each ":name" segment replaced by its encoded parameter value. */
+  getUrl(path: string, parameters?: Readonly<Record<string, string | number>>): string {
+    const filled = parameters
+      ? path.replace(/:([A-Za-z0-9_]+)/g, (segment, name: string) =>
+          Object.prototype.hasOwnProperty.call(parameters, name)
+            ? encodeURIComponent(String(parameters[name]))
+            : segment,
+        )
+      : path;
+    return `${this.environment.apiDomain ?? ''}${filled}`;
+  }
+
+  /** Drops null and absent values and spreads "name[]" lists into "name[0]", "name[1]"...; changes the record in place. */
+  normaliseQueryParams<T extends QueryParams>(record: T | null | undefined): T {
+    if (!isRecord(record)) return {} as T;
+    const params: QueryParams = record;
+    for (const key of Object.keys(params)) {
+      const value = params[key];
+      if (value === null || value === undefined) {
+        delete params[key];
+      } else if (key.includes('[]') && Array.isArray(value)) {
+        delete params[key];
+        value.forEach((element, index) => (params[key.replace('[]', `[${index}]`)] = element));
+      }
+    }
+    return record;
+  }
+
+  createFormData(record: Record<string, unknown>, options: FormDataOptions = DEFAULT_FORM_OPTIONS): FormData {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(this.flattenObject(record, '', options))) form.append(name, value);
+    return form;
+  }
+
+  flattenObject(
+    record: Record<string, unknown>,
+    prefix = '',
+    options: FormDataOptions = DEFAULT_FORM_OPTIONS,
+  ): Record<string, FlatFormValue> {
+    const flat: Record<string, FlatFormValue> = {};
+    const add = (name: string, value: unknown): void => {
+      if (value === null || value === undefined) return;
+      if (this.isPrimitive(value)) {
+        flat[name] = String(value);
+      } else if (value instanceof Blob) {
+        flat[name] = value;
+      } else if (Array.isArray(value)) {
+        if (options.stringifyArrays) flat[name] = JSON.stringify(value);
+        else value.forEach((element, index) => add(`${name}[${index}]`, element));
+      } else if (isRecord(value)) {
+        if (options.stringifyObjects) flat[name] = JSON.stringify(value);
+        else Object.assign(flat, this.flattenObject(value, name, options));
+      }
+    };
+    for (const [key, value] of Object.entries(record)) add(prefix ? `${prefix}[${key}]` : key, value);
+    return flat;
+  }
+
+  isPrimitive(value: unknown): value is string | number | boolean {
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  }
+
+  /** The path segment after "/b/" of the API base, else the project name. */
+  private appName(): string {
+    const match = /\/b\/([^/]+)/.exec(this.environment.apiDomain ?? '');
+    return match?.[1] ?? this.environment.projectName ?? '';
+  }
+}

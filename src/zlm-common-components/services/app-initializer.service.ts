@@ -1,0 +1,78 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { defer, Observable } from 'rxjs';
+import { map, switchMap, tap } from 'rxjs/operators';
+import { ERoles } from '../helpers/back-office.enums';
+import { TitleHelper } from '../helpers/title.helper';
+import { BackOfficeUser } from '../models/back-office-user';
+import { ZLM_ENVIRONMENT } from '../models/zlm-environment';
+import { TranslationHelper } from '../zlm-translate/translation.helper';
+import { ZlmApiService } from './api/zlm-api.service';
+import { ZlmErrorReportService } from './error-report/zlm-error-report.service';
+
+export interface AppInitializerSettings {
+  readonly authorizeByBoth?: boolean;
+  readonly authorizeByGetAccountData?: boolean;
+}
+
+/** Start-up of the front ends built on the library: page title, translations and back-office login. */
+@Injectable({ providedIn: 'root' })
+export class AppInitializerService {
+  readonly httpClient = inject(HttpClient);
+  readonly titleService = inject(Title);
+  readonly zlmApiService = inject(ZlmApiService);
+  readonly zlmErrorReportService = inject(ZlmErrorReportService);
+  private readonly environment = inject(ZLM_ENVIRONMENT);
+
+  settings: AppInitializerSettings = {};
+  isGodMode = false;
+  private resolveInitialized!: () => void;
+  readonly appInitialized = new Promise<void>((resolve) => (this.resolveInitialized = resolve));
+
+  updateSettings(settings?: AppInitializerSettings | null): void {
+    this.settings = settings ?? {};
+  }
+
+  prepareEnvironment(): void {
+    TitleHelper.init(this.titleService, this.environment.projectName ?? '');
+    TranslationHelper.initService(this.httpClient, this.environment.releaseVersion ?? '');
+  }
+
+  authorize(): Observable<BackOfficeUser | null> {
+    return defer(() => this.requestUser()).pipe(
+      tap((user) => {
+        if (this.environment.reportDsn) this.zlmErrorReportService.setUser(user);
+      }),
+    );
+  }
+
+  markAuthorized(user?: BackOfficeUser | null): void {
+    this.isGodMode = !!user?.isGodMode;
+    this.resolveInitialized();
+  }
+
+  getIsGodModeValue(): boolean {
+    return this.isGodMode;
+  }
+
+  proceedRole(role: ERoles): ERoles {
+    return role === ERoles.SuperAdministrator ? ERoles.Administrator : role;
+  }
+
+  private requestUser(): Observable<BackOfficeUser | null> {
+    if (this.settings.authorizeByBoth) {
+      return this.zlmApiService
+        .authorizeByProfile()
+        .pipe(
+          switchMap((profile) =>
+            this.zlmApiService
+              .authorizeByGetAccountData()
+              .pipe(map((account) => (profile || account ? { ...account, ...profile } : null))),
+          ),
+        );
+    }
+    if (this.settings.authorizeByGetAccountData) return this.zlmApiService.authorizeByGetAccountData();
+    return this.zlmApiService.authorizeByProfile();
+  }
+}

@@ -1,0 +1,56 @@
+import { HttpClient } from '@angular/common/http';
+import { forkJoin, Observable, of } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { ZCC_LANGUAGE_PACKS } from '../../assets/i18n/translations.enums';
+import { TranslateStaticHelper, TranslationsTree } from './translate-static.helper';
+
+function isTree(value: unknown): value is TranslationsTree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The translation facade: the static store plus loading of a language's files. */
+export class TranslationHelper extends TranslateStaticHelper {
+  static HTTP_CLIENT: HttpClient | undefined;
+  static APP_VERSION = 'unset';
+
+  static initService(httpClient: HttpClient, appVersion: string): void {
+    TranslateStaticHelper.init();
+    TranslationHelper.HTTP_CLIENT = httpClient;
+    TranslationHelper.APP_VERSION = appVersion;
+  }
+
+  /** The library's packs first, the app's own file last; later files win whole sections. */
+  static getLanguageUrls(lang: string): string[] {
+    const version = `?v=${TranslationHelper.APP_VERSION}`;
+    return [
+      ...ZCC_LANGUAGE_PACKS.map((pack) => `assets/i18n/language-packs/${pack}/${lang}.json${version}`),
+      `assets/i18n/${lang}.json${version}`,
+    ];
+  }
+
+  /** Yields true once lang's tables are loaded (or already were), false when loading failed. */
+  static prepareLanguage(lang: string, setCurrent = true): Observable<boolean> {
+    const http = TranslationHelper.HTTP_CLIENT;
+    if (!http) throw new Error('Translation Helper: Http Client is not set');
+    if (TranslateStaticHelper.TRANSLATIONS.has(lang)) {
+      if (setCurrent) TranslateStaticHelper.setLanguage(lang);
+      return of(true);
+    }
+    return forkJoin(TranslationHelper.getLanguageUrls(lang).map((url) => http.get<unknown>(url))).pipe(
+      map((files) => {
+        const merged: TranslationsTree = {};
+        for (const file of files) {
+          if (!isTree(file)) throw new Error(`A language file of ${lang} is not a translation tree`);
+          Object.assign(merged, file);
+        }
+        TranslateStaticHelper.setTranslations(lang, merged);
+        if (setCurrent) TranslateStaticHelper.setLanguage(lang);
+        return true;
+      }),
+      catchError((error: unknown) => {
+        console.warn(`Translations of ${lang} could not be loaded`, error);
+        return of(false);
+      }),
+    );
+  }
+}
