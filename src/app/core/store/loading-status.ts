@@ -19,8 +19,8 @@ export const LOADING_STATUS = {
   loaded: Object.freeze<LoadingStatus>({ loading: false, loaded: true, error: null }),
 } as const;
 
-/** Every loading-status field of every slice starts at `default`. */
-export const ELoadingStatus = { default: LOADING_STATUS.default } as const;
+/** The library's presets under their shared name; every loading-status field starts at `default`. */
+export { ELoadingStatus } from '@zlm/common-components/models/loading-status';
 
 /** A fresh (unshared) LoadingStatus for the given preset. */
 export function createLoadingStatus(state: ELoadingState): LoadingStatus {
