@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
+import { modalActions } from '../../core/store/modals/modal.actions';
+
+// Stand-in until the feature's screen is built: a titled sheet that can be closed.
+@Component({
+  selector: 'hvx-branch-info-modal',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
+})
+export class BranchInfoModalContainerComponent {
+  private readonly store = inject(Store);
+  readonly modalKey = 'branch-info';
+  readonly title = 'modals.schedule';
+
+  close(): void {
+    this.store.dispatch(modalActions.closeLast());
+  }
+}
+
+@NgModule({
+  declarations: [BranchInfoModalContainerComponent],
+  imports: [ModalPlaceholderComponent],
+})
+export class BranchInfoModalModule {
+  static getComponent(): Type<BranchInfoModalContainerComponent> {
+    return BranchInfoModalContainerComponent;
+  }
+}
