@@ -1,3 +1,4 @@
+import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { EAlertResult, EPlatforms } from '../enums/app.enums';
 import { ERoutes } from '../enums/routes.enums';
 
@@ -10,7 +11,7 @@ export interface AlertButton<T = string> {
 
 export const appConstants = {
   DEFAULTS: {
-    defaultLang: 'en',
+    defaultLang: ELanguages.EN as ELanguages,
   },
   SINGLE_BRANCH_COUNT: 1,
   TENANT_FAILURE_PLATFORMS: [EPlatforms.Ios, EPlatforms.Android] as readonly string[],
