@@ -1,0 +1,97 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  signal,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonicModule, IonInfiniteScroll } from '@ionic/angular/lazy';
+import { Store } from '@ngrx/store';
+import { appConstants } from '../../core/constants';
+import { ELoadingState } from '../../core/enums';
+import { commonSelectors, createLoadingStatus, LoadingStatus } from '../../core/store';
+import { NativeDeviceService } from '../../core/native';
+import { NoDataContainerComponent } from '../no-data/containers/no-data-container.component';
+import { NoDataConfig } from '../no-data/no-data.models';
+import { LoaderComponent } from './loader.component';
+import { RefresherComponent } from './refresher.component';
+
+@Component({
+  selector: 'hvx-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonicModule, LoaderComponent, RefresherComponent, NoDataContainerComponent],
+  templateUrl: './content.component.html',
+  styleUrl: './content.component.scss',
+})
+export class ContentComponent implements OnInit, OnChanges {
+  @Input() loadingStatus: LoadingStatus | null | undefined = createLoadingStatus(ELoadingState.Default);
+  @Input() noData = false;
+  @Input() noDataConfig?: NoDataConfig | null;
+  @Input() showInternetState = false;
+  @Input() useRefresher = false;
+  @Input() disableRefresher = false;
+  @Input() usePagination = false;
+  @Input() isDisablePagination = false;
+  @Input() paginationPageNumber?: number | null;
+  @Input() disableBounce = false;
+  @Input() offsetTopNoData = false;
+
+  @Output() readonly refresh = new EventEmitter<void>();
+  @Output() readonly loadMore = new EventEmitter<void>();
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  readonly isConnected = signal(true);
+  private previousIsConnected: boolean | null = null;
+  readonly isNativePlatform = inject(NativeDeviceService).isNative;
+
+  private readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+
+  get isLoading(): boolean {
+    return !!this.loadingStatus?.loading && !this.loadingStatus.error;
+  }
+
+  get hideContent(): boolean {
+    return this.isLoading && !this.usePagination;
+  }
+
+  get showNoData(): boolean {
+    return this.noData || (!this.isConnected() && !!this.loadingStatus?.error);
+  }
+
+  ngOnInit(): void {
+    if (!this.showInternetState) {
+      return;
+    }
+    this.store
+      .select(commonSelectors.networkConnected)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((connected) => {
+        this.isConnected.set(connected);
+        if (this.previousIsConnected === false && connected) {
+          this.refresh.emit();
+        }
+        this.previousIsConnected = connected;
+      });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['loadingStatus'] && this.usePagination && this.loadingStatus?.loaded) {
+      void this.infiniteScroll?.complete();
+    }
+    const page = changes['paginationPageNumber'];
+    if (page && page.currentValue && page.currentValue === appConstants.FIRST_PAGE_NUMBER) {
+      void this.content?.scrollToTop();
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
+import { IonicModule, RefresherCustomEvent } from '@ionic/angular/lazy';
+import { LoadingStatus } from '../../core/store';
+
+@Component({
+  selector: 'hvx-refresher',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonicModule],
+  template: `<ion-refresher slot="fixed" mode="md" data-testid="refresher" (ionRefresh)="handleRefresh($event)">
+    <ion-refresher-content></ion-refresher-content>
+  </ion-refresher>`,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class RefresherComponent implements OnChanges {
+  @Input() disabled = false;
+  @Input() loadingStatus?: LoadingStatus | null;
+  @Output() readonly refresh = new EventEmitter<void>();
+
+  private refreshEvent: RefresherCustomEvent | null = null;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const status = changes['loadingStatus']?.currentValue as LoadingStatus | null | undefined;
+    if (status && (status.loaded || status.error)) {
+      void this.refreshEvent?.target.complete();
+    }
+  }
+
+  handleRefresh(event: Event): void {
+    const refresherEvent = event as RefresherCustomEvent;
+    if (this.disabled) {
+      void refresherEvent.target.complete();
+      return;
+    }
+    this.refreshEvent = refresherEvent;
+    this.refresh.emit();
+  }
+}

@@ -1,0 +1,66 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
+import { Action } from '@ngrx/store';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { Tenant } from '../../../core/models';
+import { ETheme, EAvatarRadius, EAvatarSizes, EPhotoSource } from '../../../core/enums';
+import { AvatarComponent } from '../../avatar/avatar.component';
+import { ButtonModule } from '../../button/button.module';
+import { offlineNoDataConfig } from '../no-data.configs';
+import { NoDataHelper } from '../no-data.helper';
+import { ESizeImage, NoDataAction, NoDataConfig } from '../no-data.models';
+
+@Component({
+  selector: 'hvx-no-data-component',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZlmTranslateModule, AvatarComponent, ButtonModule],
+  templateUrl: './no-data.component.html',
+  styleUrl: './no-data.component.scss',
+})
+export class NoDataComponent implements OnChanges, OnInit {
+  @Input() noDataConfig?: NoDataConfig | null;
+  @Input() tenantInfo?: Tenant | null;
+  @Input() theme?: ETheme | null;
+  @Input() isOffline = false;
+  @Output() readonly handleEvent = new EventEmitter<Action>();
+  @Output() readonly refreshData = new EventEmitter<void>();
+
+  config?: NoDataConfig | null;
+  button?: NoDataAction;
+
+  readonly eAvatarSizes = EAvatarSizes;
+  readonly eAvatarRadius = EAvatarRadius;
+  readonly ePhotoSource = EPhotoSource;
+  readonly eSizeImage = ESizeImage;
+  readonly eTheme = ETheme;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // A new config alone does not replace the one in use: only a change of the network state does.
+    if (changes['isOffline']) {
+      this.config = this.isOffline ? offlineNoDataConfig : this.noDataConfig;
+    }
+  }
+
+  ngOnInit(): void {
+    this.config ??= this.isOffline ? offlineNoDataConfig : this.noDataConfig;
+    this.button = NoDataHelper.createNoDataAction(this.config);
+  }
+
+  get picture(): string | undefined {
+    return (this.theme === ETheme.Dark && this.config?.darkImage) || this.config?.image;
+  }
+
+  pressButton(): void {
+    if (this.button?.handlerAction) {
+      this.handleEvent.emit(this.button.handlerAction);
+    }
+  }
+}

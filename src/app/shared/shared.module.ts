@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { DatePipesModule } from './date-pipes/date-pipes.module';
+import { DurationFormatPipe } from './pipes/duration-format.pipe';
+import { GetSpecialistNamePipe } from './pipes/get-specialist-name.pipe';
+import { GetTimeFromMinPipe } from './pipes/get-time-from-min.pipe';
+import { NameBreakPipe } from './pipes/name-break.pipe';
+
+const PIPES = [NameBreakPipe, GetSpecialistNamePipe, GetTimeFromMinPipe, DurationFormatPipe];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, ZlmTranslateModule],
+  declarations: PIPES,
+  exports: [ReactiveFormsModule, IonicModule, CommonModule, ZlmTranslateModule, DatePipesModule, ...PIPES],
+})
+export class SharedModule {}
