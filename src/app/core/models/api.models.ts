@@ -219,11 +219,15 @@ export interface ServiceCategory {
   services: Service[];
 }
 
-/** Other fields of the answer are kept as they arrive but not declared. */
-export interface SpecialistsData {
-  specialistsList: Specialist[];
+/**
+ * The specialists answer; fields the app does not read are kept as they arrive.
+ * `S` is the specialist record: `MappedSpecialist` once free times are mapped.
+ */
+export interface SpecialistsData<S extends Specialist | MappedSpecialist = Specialist> {
+  specialistsList: S[];
   /** Absent when the answer has no position filter. */
   positionList?: SpecialistPosition[];
+  [field: string]: unknown;
 }
 
 /** Specialist id to day to free intervals. */
