@@ -384,3 +384,11 @@ export interface ApiError {
   /** One code or several; the back office may send them as numbers. */
   code?: string | number | (string | number)[] | null;
 }
+
+/** Ids compare by their text, so an id restored from storage or a route still matches the API's. */
+export function sameId(
+  left: EntityId | string | null | undefined,
+  right: EntityId | string | null | undefined,
+): boolean {
+  return left !== null && left !== undefined && right !== null && right !== undefined && String(left) === String(right);
+}

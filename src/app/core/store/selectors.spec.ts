@@ -56,6 +56,8 @@ describe('tenantSelectors', () => {
     expect(tenantSelectors.selectedBranch(state)).toBeNull();
     state = reducer(state, tenantActions.getTenant.succeeded({ payload: tenant }));
     expect(tenantSelectors.selectedBranch(state)?.name).toBe('Left bank');
+    state = reducer(state, tenantActions.setBranchId({ payload: '1' as unknown as number }));
+    expect(tenantSelectors.selectedBranch(state)?.name).toBe('Centre');
     state = reducer(state, tenantActions.setBranchId({ payload: 9 }));
     expect(tenantSelectors.selectedBranch(state)).toBeNull();
   });

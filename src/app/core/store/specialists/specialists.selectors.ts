@@ -1,7 +1,7 @@
 import { createFeatureSelector, createSelector, MemoizedSelector } from '@ngrx/store';
 
 import { EStateKeys } from '../../enums/app.enums';
-import { EntityId, Specialist } from '../../models';
+import { EntityId, sameId, Specialist } from '../../models';
 import { SpecialistsState } from './specialists.state';
 
 const selectSpecialists = createFeatureSelector<SpecialistsState>(EStateKeys.Specialists);
@@ -9,10 +9,10 @@ const selectSpecialists = createFeatureSelector<SpecialistsState>(EStateKeys.Spe
 const getSpecialistsData = createSelector(selectSpecialists, (state) => state.specialistsData);
 
 /** The listed specialist with that id, or none. */
-function selectSomeSpecialist(specialistId: EntityId): MemoizedSelector<object, Specialist | null> {
+function selectSomeSpecialist(specialistId: EntityId | string): MemoizedSelector<object, Specialist | null> {
   return createSelector(
     getSpecialistsData,
-    (data) => data?.specialistsList?.find((specialist) => specialist.id === specialistId) ?? null,
+    (data) => data?.specialistsList?.find((specialist) => sameId(specialist.id, specialistId)) ?? null,
   );
 }
 

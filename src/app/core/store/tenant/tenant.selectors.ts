@@ -2,7 +2,7 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { TOP_ITEMS_LIMIT } from '../../constants/app.constants';
 import { EStateKeys } from '../../enums/app.enums';
-import { Branch, Service } from '../../models';
+import { Branch, sameId, Service } from '../../models';
 import { TenantState } from './tenant.state';
 
 const selectTenantState = createFeatureSelector<TenantState>(EStateKeys.Tenant);
@@ -28,8 +28,7 @@ export const tenantSelectors = {
   selectedBranch: createSelector(
     tenant,
     selectedBranchId,
-    (value, branchId): Branch | null =>
-      (branchId === null ? undefined : value?.branchesList?.find((branch) => branch.id === branchId)) ?? null,
+    (value, branchId): Branch | null => value?.branchesList?.find((branch) => sameId(branch.id, branchId)) ?? null,
   ),
   currency: createSelector(tenant, (value) => value?.currency ?? null),
   tenantLoadingStatus: createSelector(selectTenantState, (state) => state.tenantLoadingStatus),
