@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ELanguages } from '../../assets/i18n/translations.enums';
-import { TranslationsTree } from './translate-static.helper';
+import { TranslateStaticHelper, TranslationsTree } from './translate-static.helper';
 
 const I18N = 'src/assets/i18n';
 const read = (file: string): TranslationsTree => JSON.parse(readFileSync(file, 'utf8')) as TranslationsTree;
@@ -102,6 +102,26 @@ describe('language files', () => {
       if (inApp !== appFiles.length && (inPack?.length ?? 0) !== appFiles.length) missing.push(`${key} (${file})`);
     }
     expect(missing).toEqual([]);
+  });
+
+  it.each(Object.values(ELanguages))('the merged tables of %s keep every key of its three files', (lang) => {
+    const files = [
+      join(I18N, 'language-packs', 'zcc', `${lang}.json`),
+      join(I18N, 'language-packs', 'validation', `${lang}.json`),
+      join(I18N, `${lang}.json`),
+    ].map(read);
+    const table = TranslateStaticHelper.flattenTranslations(Object.assign({}, ...files));
+    expect(Object.keys(table).length).toBe(files.reduce((sum, file) => sum + walk(file).keys.length, 0));
+  });
+
+  it('shows the single Kazakh text of a pack list for every count, and Ukrainian months in the genitive', () => {
+    TranslateStaticHelper.setTranslations('kz', read(join(I18N, 'language-packs', 'zcc', 'kz.json')));
+    TranslateStaticHelper.setTranslations('ua', read(join(I18N, 'language-packs', 'zcc', 'ua.json')));
+    const symbols = [1, 2, 5].map((n) =>
+      TranslateStaticHelper.translatePlural('zlm-send-sms-modal.symbols', n, { count: n }, 'kz'),
+    );
+    expect(symbols).toEqual(['1 таңба', '2 таңба', '5 таңба']);
+    expect(TranslateStaticHelper.translate('zlm-dates.months-of.March', undefined, 'ua')).toBe('березня');
   });
 
   it('the generated key list matches the language files (run node scripts/i18n-enums.mjs)', () => {
