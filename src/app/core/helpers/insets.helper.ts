@@ -15,11 +15,11 @@ const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 export class InsetsHelper {
   /** Android only: writes the insets as "--safe-area-inset-<side>" on the document root. */
   static async initSafeAreaInsets(): Promise<void> {
-    const device = NativeBridge.get(NativeDeviceService);
-    if (device.platform !== EMobilePlatform.Android) {
-      return;
-    }
     try {
+      const device = NativeBridge.get(NativeDeviceService);
+      if (device.platform !== EMobilePlatform.Android) {
+        return;
+      }
       const sdkVersion = await device.getAndroidSdkVersion();
       const insets = await NativeBridge.get(NativeSafeAreaService).getInsets();
       InsetsHelper.mapSafeAreaInsets(InsetsHelper.normalizeInsets(insets, sdkVersion));

@@ -1,0 +1,34 @@
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/lazy';
+import { Store } from '@ngrx/store';
+import { environment } from '../../../environments/environment';
+import { provideNativeBridge } from '../native/native-bridge';
+import { AlertHelper } from './alert.helper';
+import { ToastService } from './toast.service';
+
+/** The native services for the static helpers, and the overlay controllers for toasts and alerts. */
+export function provideOverlays(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideNativeBridge(),
+    provideEnvironmentInitializer(() => {
+      AlertHelper.initService(inject(AlertController));
+      ToastService.initService(inject(ToastController));
+    }),
+  ]);
+}
+
+declare global {
+  interface Window {
+    /** Test and demo builds only: the store, for browser tests that open overlays by action. */
+    __hvxStore?: Store;
+  }
+}
+
+/** Outside production builds, exposes the store on `window.__hvxStore`; production builds add nothing. */
+export function provideDevStoreHook(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    if (!environment.production) {
+      window.__hvxStore = inject(Store);
+    }
+  });
+}
