@@ -65,28 +65,92 @@ describe('declared action types', () => {
   });
 
   it.each([
-    [visitActions.resetCheckSmsLoadingStatus.type, 'Reset Check Sms LoadingStatus'],
-    [visitActions.resetSendSmsLoadingStatus.type, 'Reset Send Sms LoadingStatus'],
-    [visitActions.setVisitComplete.type, 'Set full status'],
-    [visitActions.createAdminTask.failed.type, 'Create Admin Task failed'],
-    [visitActions.createVisit.succeeded.type, '[visit] Create Visit succeeded'],
-    [visitActions.createVisitWithoutAuth.requested.type, 'Create Visit Without Auth requested'],
-    [visitActions.setSmsTimerStartTime.type, 'Set Sms Timer Start'],
-    [visitActions.resetSmsTimerChange.type, 'Reset Sms Timer Change'],
-    [visitActions.cancelVisit.requested.type, 'Cancel Visit requested'],
-    [visitActions.cancelVisitInfoClear.type, 'Cancel Visit Info Clear'],
-    [visitActions.transferVisitInfoClear.type, 'Transfer Visit Info Clear'],
-    [visitActions.transferVisitStart.type, 'Transfer Visit Start'],
-    [visitActions.transferVisitEnd.succeeded.type, 'Transfer Visit succeeded'],
-    [visitActions.confirmVisit.type, '[visit] Confirm Visit'],
-    [visitActions.shareVisitInfo.type, 'Share Visit Info'],
-    [visitActions.setConfirmVisitData.type, '[visit] Set Confirm Visit Data'],
-    [visitActions.resetVisitData.type, '[visit] Reset Visit Data'],
-    [visitActions.getVisitById.failed.type, '[visit] Get Visit By Id failed'],
-    [applicationActions.initState.type, '[application] Init State'],
-    [applicationActions.hideSplashScreen.type, '[application] Hide Splash Screen'],
-    [applicationActions.openMaps.type, '[application] Open Maps'],
-  ])('%s is "%s"', (actual, expected) => {
+    {
+      member: 'visit.resetCheckSmsLoadingStatus',
+      actual: visitActions.resetCheckSmsLoadingStatus.type,
+      expected: 'Reset Check Sms LoadingStatus',
+    },
+    {
+      member: 'visit.resetSendSmsLoadingStatus',
+      actual: visitActions.resetSendSmsLoadingStatus.type,
+      expected: 'Reset Send Sms LoadingStatus',
+    },
+    { member: 'visit.setVisitComplete', actual: visitActions.setVisitComplete.type, expected: 'Set full status' },
+    {
+      member: 'visit.createAdminTask.failed',
+      actual: visitActions.createAdminTask.failed.type,
+      expected: 'Create Admin Task failed',
+    },
+    {
+      member: 'visit.createVisit.succeeded',
+      actual: visitActions.createVisit.succeeded.type,
+      expected: '[visit] Create Visit succeeded',
+    },
+    {
+      member: 'visit.createVisitWithoutAuth.requested',
+      actual: visitActions.createVisitWithoutAuth.requested.type,
+      expected: 'Create Visit Without Auth requested',
+    },
+    {
+      member: 'visit.setSmsTimerStartTime',
+      actual: visitActions.setSmsTimerStartTime.type,
+      expected: 'Set Sms Timer Start',
+    },
+    {
+      member: 'visit.resetSmsTimerChange',
+      actual: visitActions.resetSmsTimerChange.type,
+      expected: 'Reset Sms Timer Change',
+    },
+    {
+      member: 'visit.cancelVisit.requested',
+      actual: visitActions.cancelVisit.requested.type,
+      expected: 'Cancel Visit requested',
+    },
+    {
+      member: 'visit.cancelVisitInfoClear',
+      actual: visitActions.cancelVisitInfoClear.type,
+      expected: 'Cancel Visit Info Clear',
+    },
+    {
+      member: 'visit.transferVisitInfoClear',
+      actual: visitActions.transferVisitInfoClear.type,
+      expected: 'Transfer Visit Info Clear',
+    },
+    {
+      member: 'visit.transferVisitStart',
+      actual: visitActions.transferVisitStart.type,
+      expected: 'Transfer Visit Start',
+    },
+    {
+      member: 'visit.transferVisitEnd.succeeded',
+      actual: visitActions.transferVisitEnd.succeeded.type,
+      expected: 'Transfer Visit succeeded',
+    },
+    { member: 'visit.confirmVisit', actual: visitActions.confirmVisit.type, expected: '[visit] Confirm Visit' },
+    { member: 'visit.shareVisitInfo', actual: visitActions.shareVisitInfo.type, expected: 'Share Visit Info' },
+    {
+      member: 'visit.setConfirmVisitData',
+      actual: visitActions.setConfirmVisitData.type,
+      expected: '[visit] Set Confirm Visit Data',
+    },
+    { member: 'visit.resetVisitData', actual: visitActions.resetVisitData.type, expected: '[visit] Reset Visit Data' },
+    {
+      member: 'visit.getVisitById.failed',
+      actual: visitActions.getVisitById.failed.type,
+      expected: '[visit] Get Visit By Id failed',
+    },
+    {
+      member: 'application.initState',
+      actual: applicationActions.initState.type,
+      expected: '[application] Init State',
+    },
+    {
+      member: 'application.hideSplashScreen',
+      actual: applicationActions.hideSplashScreen.type,
+      expected: '[application] Hide Splash Screen',
+    },
+    { member: 'application.openMaps', actual: applicationActions.openMaps.type, expected: '[application] Open Maps' },
+  ])('$member is $expected', ({ actual, expected }) => {
     expect(actual).toBe(expected);
   });
 });
