@@ -4,7 +4,7 @@ import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 import { appConstants, mapsConstants, themeConstants } from '../constants';
 import { ETheme } from '../enums';
 import { NativeBridge } from '../native/native-bridge';
-import { NativeBrowserService } from '../native/native-browser.service';
+import { isSafeOutsideUrl, NativeBrowserService } from '../native/native-browser.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { NativeSafeAreaService } from '../native/native-safe-area.service';
 import { NativeStatusBarService } from '../native/native-status-bar.service';
@@ -166,8 +166,10 @@ describe('maps', () => {
     ['android', mapsConstants.ANDROID_MAPS_URL],
     ['ios', mapsConstants.IOS_MAPS_URL],
     ['web', mapsConstants.WEB_MAPS_URL],
-  ])('on %s the destination is appended, URI-encoded, to the platform address', (platform, prefix) => {
-    expect(MapsHelper.buildMapsUrl('50.45,30.52', platform)).toBe(`${prefix}50.45%2C30.52`);
+  ])('on %s the destination is appended, URI-encoded, to an address the app may open', (platform, prefix) => {
+    const url = MapsHelper.buildMapsUrl('50.45,30.52', platform);
+    expect(url).toBe(`${prefix}50.45%2C30.52`);
+    expect(isSafeOutsideUrl(url)).toBe(true);
   });
 
   it('opens the platform address outside the app', () => {
