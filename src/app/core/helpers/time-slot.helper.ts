@@ -1,6 +1,6 @@
 import { appConstants } from '../constants/app.constants';
 import { AvailableWorkTimes, TimeSlot, WorkInterval } from '../models/api.models';
-import { DateTimeHelper, DateValue } from './date-time.helper';
+import { DateTimeHelper, DateValue, DeviceClock } from './date-time.helper';
 
 /** Minutes to which today's first slot is rounded up. */
 export const SLOT_ROUNDING_MINUTES = 5;
@@ -11,16 +11,23 @@ export const SERVICES_LIMIT = 4;
 
 const MINUTES_IN_DAY = 24 * 60;
 const pad = (value: number): string => String(value).padStart(appConstants.DATE_PART_LENGTH, '0');
-// "HH:MM" of every minute of a day, so that slot texts are not formatted one by one.
-const CLOCK_TEXTS: readonly string[] = Array.from(
-  { length: MINUTES_IN_DAY },
-  (_, minute) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
+// Every slot a day can hold, enabled and disabled: a month of slots for many specialists then costs
+// no slot records of its own. They are frozen because they are shared.
+const SLOTS: readonly Readonly<TimeSlot>[][] = [false, true].map((disable) =>
+  Array.from({ length: MINUTES_IN_DAY }, (_, minute) =>
+    Object.freeze({ time: `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`, disable }),
+  ),
 );
 
 /** The device-local bounds of today, computed once per batch of intervals. */
 export interface TodayBounds {
   start: number;
   end: number;
+}
+
+export interface SlotBatch {
+  today: TodayBounds;
+  clock: DeviceClock;
 }
 
 /** Free intervals into the start times a customer can pick, and the services step's limits. */
@@ -33,10 +40,10 @@ export class TimeSlotHelper {
     step: number | string | null | undefined,
   ): TimeSlot[] {
     const stepMs = TimeSlotHelper.getVisitStepInMilliseconds(step);
-    const today = TimeSlotHelper.getTodayBounds();
+    const batch = TimeSlotHelper.createBatch();
     const slots: TimeSlot[] = [];
     for (const interval of TimeSlotHelper.getExtremeInterval(workTimes, day)) {
-      TimeSlotHelper.appendIntervalSlots(interval, slots, visitDuration, stepMs, today);
+      TimeSlotHelper.appendIntervalSlots(interval, slots, visitDuration, stepMs, batch);
     }
     return slots;
   }
@@ -53,7 +60,7 @@ export class TimeSlotHelper {
       slots,
       visitDuration,
       TimeSlotHelper.getVisitStepInMilliseconds(step),
-      TimeSlotHelper.getTodayBounds(),
+      TimeSlotHelper.createBatch(),
     );
   }
 
@@ -169,21 +176,54 @@ export class TimeSlotHelper {
     step: number,
     visitDuration: number,
     count: number,
+    clock: DeviceClock = new DeviceClock(),
   ): TimeSlot[] {
+    TimeSlotHelper.writeSlots(slots, slots.length, start, stop, step, visitDuration, count, clock);
+    return slots;
+  }
+
+  /**
+   * Writes the slots of `generateTimeSlots` into the list from the position on (the list's length
+   * appends) and returns the position after the last one.
+   */
+  static writeSlots(
+    slots: TimeSlot[],
+    at: number,
+    start: number,
+    stop: number,
+    step: number,
+    visitDuration: number,
+    count: number,
+    clock: DeviceClock,
+  ): number {
     if (!(step > 0) || !Number.isFinite(start) || !Number.isFinite(stop)) {
-      return slots;
+      return at;
     }
     const lastFittingStart = stop - visitDuration;
-    const toText = TimeSlotHelper.createClockFormatter(start, stop);
+    const startOffset = clock.offsetAt(start);
+    // the offset is looked up per slot only when the clock changes inside the interval
+    const steady = startOffset === clock.offsetAt(stop);
+    let index = at;
     let time = start;
     for (let made = 0; made < count && time < stop; made++, time += step) {
-      slots.push({ time: toText(time), disable: time > lastFittingStart });
+      slots[index++] = TimeSlotHelper.slotAt(
+        time,
+        steady ? startOffset : clock.offsetAt(time),
+        time > lastFittingStart,
+      );
     }
     while (visitDuration !== 0 && time < stop && stop - time >= visitDuration) {
-      slots.push({ time: toText(time), disable: false });
+      slots[index++] = TimeSlotHelper.slotAt(time, steady ? startOffset : clock.offsetAt(time), false);
       time += step;
     }
-    return slots;
+    return index;
+  }
+
+  /** How many slots `generateTimeSlots` makes: the whole steps and the one further start that fits. */
+  static countSlots(start: number, stop: number, step: number, visitDuration: number): number {
+    const count = TimeSlotHelper.getCountFullTimeslots(start, stop, step);
+    const next = start + count * step;
+    return count + (visitDuration !== 0 && next < stop && stop - next >= visitDuration ? 1 : 0);
   }
 
   /** Slots of one interval whose ends are already instants (the caller parsed them once). */
@@ -193,15 +233,26 @@ export class TimeSlotHelper {
     slots: TimeSlot[],
     visitDuration: number,
     stepMs: number,
-    today: TodayBounds = TimeSlotHelper.getTodayBounds(),
+    batch: SlotBatch = TimeSlotHelper.createBatch(),
   ): TimeSlot[] {
-    const first =
-      start >= today.start && start < today.end
-        ? TimeSlotHelper.getRoundedStartTimestamp(start)
-        : // other days keep their minute, but seconds must not put a slot before the interval opens
-          Math.ceil(start / appConstants.MS_IN_MINUTE) * appConstants.MS_IN_MINUTE;
+    const first = TimeSlotHelper.getFirstSlotStart(start, batch.today);
     const count = TimeSlotHelper.getCountFullTimeslots(first, stop, stepMs);
-    return TimeSlotHelper.generateTimeSlots(slots, first, stop, stepMs, visitDuration, count);
+    return TimeSlotHelper.generateTimeSlots(slots, first, stop, stepMs, visitDuration, count, batch.clock);
+  }
+
+  /**
+   * Where an interval's slots begin: today on the 5-minute grid; other days keep their minute, but
+   * seconds must not put a slot before the interval opens.
+   */
+  static getFirstSlotStart(start: number, today: TodayBounds): number {
+    return start >= today.start && start < today.end
+      ? TimeSlotHelper.getRoundedStartTimestamp(start)
+      : Math.ceil(start / appConstants.MS_IN_MINUTE) * appConstants.MS_IN_MINUTE;
+  }
+
+  /** What a run over many intervals works out once: today's bounds and the device clock's zone facts. */
+  static createBatch(): SlotBatch {
+    return { today: TimeSlotHelper.getTodayBounds(), clock: new DeviceClock() };
   }
 
   static getTodayBounds(): TodayBounds {
@@ -217,32 +268,21 @@ export class TimeSlotHelper {
     slots: TimeSlot[],
     visitDuration: number,
     stepMs: number,
-    today: TodayBounds,
+    batch: SlotBatch,
   ): TimeSlot[] {
     return TimeSlotHelper.appendSlotsBetween(
-      DateTimeHelper.getTimestamp(interval.startTime),
-      DateTimeHelper.getTimestamp(interval.stopTime),
+      batch.clock.timestamp(interval.startTime),
+      batch.clock.timestamp(interval.stopTime),
       slots,
       visitDuration,
       stepMs,
-      today,
+      batch,
     );
   }
 
-  /** Device-local "HH:MM" of instants between start and stop. */
-  private static createClockFormatter(start: number, stop: number): (time: number) => string {
-    const offset = new Date(start).getTimezoneOffset();
-    if (offset !== new Date(stop).getTimezoneOffset() || !Number.isInteger(offset)) {
-      // the zone's offset changes inside the interval
-      return (time) => {
-        const date = new Date(time);
-        return CLOCK_TEXTS[date.getHours() * 60 + date.getMinutes()];
-      };
-    }
-    const shift = offset * appConstants.MS_IN_MINUTE;
-    return (time) => {
-      const minute = Math.floor((time - shift) / appConstants.MS_IN_MINUTE) % MINUTES_IN_DAY;
-      return CLOCK_TEXTS[minute < 0 ? minute + MINUTES_IN_DAY : minute];
-    };
+  /** The slot at the device-local minute of an instant, given the device offset there. */
+  private static slotAt(time: number, offset: number, disable: boolean): TimeSlot {
+    const minute = (Math.floor(time / appConstants.MS_IN_MINUTE) - offset) % MINUTES_IN_DAY;
+    return SLOTS[disable ? 1 : 0][minute < 0 ? minute + MINUTES_IN_DAY : minute];
   }
 }
