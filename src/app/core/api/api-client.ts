@@ -1,0 +1,133 @@
+import { HttpHeaders, HttpParams } from '@angular/common/http';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { ZlmApiService } from '@zlm/common-components/services/api/zlm-api.service';
+import { defer, Observable, switchMap, take } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import type { Environment } from '../../../environments/environment.model';
+import { appConstants } from '../constants/app.constants';
+import { tenantSelectors } from '../store/tenant/tenant.selectors';
+import { ESessionStorageKeys } from './api.enums';
+
+/** What the client reads of the build's environment; tests point it at another back office. */
+export type ApiEnvironment = Pick<Environment, 'apiDomain' | 'widgetHash'>;
+
+export const API_ENVIRONMENT = new InjectionToken<ApiEnvironment>('API_ENVIRONMENT', {
+  providedIn: 'root',
+  factory: () => environment,
+});
+
+/** A widget hash is 20 letters and digits; a stored text of any other form is not used. */
+export const WIDGET_HASH_PATTERN = /^[A-Za-z0-9]{20}$/;
+
+/** An operation path, or a path with ":name" segments and the values that fill them. */
+export type ApiEndpoint = string | readonly [path: string, parameters: Readonly<Record<string, unknown>>];
+
+export type QueryValue = string | number | boolean;
+export type ApiQueryParams = Record<string, QueryValue | readonly QueryValue[]>;
+
+export interface ApiRequestOptions {
+  headers?: HttpHeaders | Record<string, string>;
+  params?: ApiQueryParams;
+  body?: unknown;
+}
+
+/** Every HTTP call of the app to the client-app API goes through here. */
+@Injectable({ providedIn: 'root' })
+export class ApiClient extends ZlmApiService {
+  private readonly apiEnvironment = inject(API_ENVIRONMENT);
+  protected readonly store = inject(Store);
+
+  readonly domain = withTrailingSlash(this.apiEnvironment.apiDomain);
+  /** The build's own widget hash; the multipart forms always carry this one. */
+  readonly widgetHash = this.apiEnvironment.widgetHash;
+
+  getEndpoint(endpoint: ApiEndpoint): string {
+    const [path, parameters] = typeof endpoint === 'string' ? [endpoint, undefined] : endpoint;
+    const filled = parameters
+      ? path.replace(/:([^/?&]+)/g, (_segment, name: string) => encodeURIComponent(String(parameters[name])))
+      : path;
+    return `${this.domain}${this.currentWidgetHash()}/${filled}`;
+  }
+
+  request<T>(method: string, endpoint: ApiEndpoint, options: ApiRequestOptions = {}): Observable<T> {
+    // The token is read when the request is subscribed, so a token saved meanwhile applies.
+    return defer(() =>
+      this.store.select(tenantSelectors.sessionToken).pipe(
+        take(1),
+        switchMap((token) =>
+          this.httpClient.request<T>(method, this.getEndpoint(endpoint), {
+            body: options.body,
+            params: options.params ? new HttpParams({ fromObject: options.params }) : undefined,
+            headers: this.buildHeaders(options.headers, token),
+            withCredentials: true,
+            observe: 'body',
+            responseType: 'json',
+          }),
+        ),
+      ),
+    );
+  }
+
+  get<T>(endpoint: ApiEndpoint, options: ApiRequestOptions = {}): Observable<T> {
+    return this.request<T>('GET', endpoint, options);
+  }
+
+  /** A plain record goes as JSON, a `FormData` as a multipart form. */
+  post<T>(endpoint: ApiEndpoint, body: object, options: ApiRequestOptions = {}): Observable<T> {
+    return this.request<T>('POST', endpoint, { ...options, body });
+  }
+
+  put<T>(endpoint: ApiEndpoint, body?: object | null, options: ApiRequestOptions = {}): Observable<T> {
+    return this.request<T>('PUT', endpoint, this.getPostOptions('PUT', body, options));
+  }
+
+  delete<T>(endpoint: ApiEndpoint, body?: object | null, options: ApiRequestOptions = {}): Observable<T> {
+    return this.request<T>('DELETE', endpoint, this.getPostOptions('DELETE', body, options));
+  }
+
+  getPostOptions(method: 'PUT' | 'DELETE', body?: object | null, options: ApiRequestOptions = {}): ApiRequestOptions {
+    const payload =
+      body instanceof FormData
+        ? body
+        : this.normaliseQueryParams(JSON.parse(JSON.stringify(body ?? {})) as Record<string, unknown>);
+    return { ...options, body: payload, params: { ...options.params, _method: method } };
+  }
+
+  /** Drops absent values and returns what is left as query parameters. */
+  protected queryParams(record: Record<string, QueryValue | null | undefined>): ApiQueryParams {
+    return this.normaliseQueryParams({ ...record }) as ApiQueryParams;
+  }
+
+  protected sessionStorage(): Storage | null {
+    try {
+      return this.document.defaultView?.sessionStorage ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private currentWidgetHash(): string {
+    let stored: string | null = null;
+    try {
+      stored = this.sessionStorage()?.getItem(ESessionStorageKeys.WidgetHash) ?? null;
+    } catch {
+      stored = null;
+    }
+    return stored && WIDGET_HASH_PATTERN.test(stored) ? stored : this.widgetHash;
+  }
+
+  private buildHeaders(given: ApiRequestOptions['headers'], token: string | null | undefined): HttpHeaders {
+    let headers = given instanceof HttpHeaders ? given : new HttpHeaders(given ?? {});
+    if (token) return headers.set(appConstants.SESSION_TOKEN_HEADER, token);
+    for (const [name, value] of Object.entries(appConstants.DEFAULT_HEADERS.requestedWithHeader)) {
+      headers = headers.set(name, value);
+    }
+    return headers;
+  }
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
