@@ -15,6 +15,7 @@ import {
   FreeTime,
   MappedSpecialist,
   Service,
+  Specialist,
   SpecialistsData,
   TimeSlot,
   Visit,
@@ -92,10 +93,10 @@ export class VisitHelper {
    * chosen time. Every date text is parsed once.
    */
   static mapSpecialistList(
-    answer: Partial<SpecialistsData> | null | undefined,
+    answer: Partial<SpecialistsData<Specialist | MappedSpecialist>> | null | undefined,
     chosenServices: readonly (Service | VisitService)[] | null | undefined,
     chosenTime: ChosenTime,
-  ): MappedSpecialistsData {
+  ): SpecialistsData<MappedSpecialist> {
     const offset = DateTimeHelper.getTenantOffset();
     const context: FreeDayContext = {
       visitDuration: DateTimeHelper.getVisitDuration(chosenServices),
@@ -123,7 +124,7 @@ export class VisitHelper {
       return { ...specialist, freeTimes, disable: !free };
     });
 
-    return { ...answer, positionList: answer?.positionList ?? [], specialistsList } as MappedSpecialistsData;
+    return { ...answer, specialistsList };
   }
 
   /** The specialists whose first free day is the chosen day and holds the chosen time. */
