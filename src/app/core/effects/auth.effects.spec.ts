@@ -1,0 +1,253 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { UserApiService } from '../api/user-api.service';
+import { ERoutes } from '../enums/routes.enums';
+import { EModals } from '../modals/modals.enums';
+import { CustomerData, SmsRequest } from '../models';
+import { NativeDeviceService } from '../native/native-device.service';
+import { NativeKeyboardService } from '../native/native-keyboard.service';
+import { FakeNativeDeviceService, FakeNativeKeyboardService } from '../native/testing/native-fakes';
+import { ToastService } from '../overlays/toast.service';
+import { authActions } from '../store/auth/auth.actions';
+import { authSelectors } from '../store/auth/auth.selectors';
+import { commonActions } from '../store/common/common.actions';
+import { modalActions } from '../store/modals/modal.actions';
+import { modalSelectors } from '../store/modals/modals.selectors';
+import { notificationsActions } from '../store/notifications/notifications.actions';
+import { notificationsSelectors } from '../store/notifications/notifications.selectors';
+import { routerActions } from '../store/router/router.actions';
+import { routerSelectors } from '../store/router/router.selectors';
+import { toastsActions } from '../store/toasts/toasts.actions';
+import { visitActions } from '../store/visit/visit.actions';
+import { visitSelectors } from '../store/visit/visit.selectors';
+import { AuthEffects } from './auth.effects';
+
+const customerData: CustomerData = { customer: { id: 42, name: 'Olena' }, visitsFuture: [], visitsPrevious: [] };
+const smsRequest: SmsRequest = { userPhone: '380501234567', userName: 'Olena', userComment: 'after six' };
+
+const httpFailure = (status: number, message?: string) => ({ status, error: message ? { message } : null });
+
+function setup() {
+  const actions$ = new Subject<Action>();
+  const userApi = { sendSms: vi.fn(), checkSms: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      AuthEffects,
+      provideMockActions(() => actions$ as Observable<Action>),
+      provideMockStore(),
+      { provide: UserApiService, useValue: userApi },
+      { provide: NativeDeviceService, useClass: FakeNativeDeviceService },
+      { provide: NativeKeyboardService, useClass: FakeNativeKeyboardService },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  // Overridden selectors are shared module state; later tests use the real ones.
+  onTestFinished(() => store.resetSelectors());
+  const effects = TestBed.inject(AuthEffects);
+  const device = TestBed.inject(NativeDeviceService) as unknown as FakeNativeDeviceService;
+  const keyboard = TestBed.inject(NativeKeyboardService) as unknown as FakeNativeKeyboardService;
+  store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), false);
+  store.overrideSelector(visitSelectors.getTimerStart, null);
+  store.overrideSelector(notificationsSelectors.pushToken, null);
+  store.overrideSelector(routerSelectors.routerPage, ERoutes.Login);
+  store.overrideSelector(authSelectors.sendSmsRequestData, null);
+
+  /** Subscribes to an effect and returns what it emits from then on. */
+  const collect = (effect: Observable<Action>): Action[] => {
+    const emitted: Action[] = [];
+    effect.subscribe((action) => emitted.push(action));
+    return emitted;
+  };
+  return { actions$, userApi, store, effects, device, keyboard, collect };
+}
+
+describe('AuthEffects', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('asking for a code', () => {
+    it('sends the request as given and answers with the waiting time', () => {
+      const { actions$, userApi, effects, collect } = setup();
+      userApi.sendSms.mockReturnValue(of({ waitingTimeOfSms: 60 }));
+      const emitted = collect(effects.requestSmsConfirmation$);
+
+      actions$.next(authActions.requestSmsConfirmation.requested({ payload: smsRequest }));
+
+      expect(userApi.sendSms).toHaveBeenCalledWith(smsRequest);
+      expect(emitted).toEqual([authActions.requestSmsConfirmation.succeeded({ payload: { waitingTimeOfSms: 60 } })]);
+    });
+
+    it('a newer request abandons the one still on its way', () => {
+      const { actions$, userApi, effects, collect } = setup();
+      const first = new Subject<{ waitingTimeOfSms: number }>();
+      userApi.sendSms.mockReturnValueOnce(first).mockReturnValueOnce(of({ waitingTimeOfSms: 30 }));
+      const emitted = collect(effects.requestSmsConfirmation$);
+
+      actions$.next(authActions.requestSmsConfirmation.requested({ payload: smsRequest }));
+      actions$.next(authActions.requestSmsConfirmation.requested({ payload: smsRequest }));
+      first.next({ waitingTimeOfSms: 60 });
+
+      expect(emitted).toEqual([authActions.requestSmsConfirmation.succeeded({ payload: { waitingTimeOfSms: 30 } })]);
+    });
+
+    it.each([
+      [
+        false,
+        [visitActions.setSmsTimerStartTime({ timerStart: 45 }), modalActions.open({ modal: EModals.SmsVerification })],
+      ],
+      [true, [visitActions.setSmsTimerStartTime({ timerStart: 45 })]],
+    ])('a sent code starts the countdown and opens the code modal unless it is open (open: %s)', (open, expected) => {
+      const { actions$, store, effects, collect } = setup();
+      store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), open);
+      const emitted = collect(effects.requestSmsConfirmationSucceeded$);
+
+      actions$.next(authActions.requestSmsConfirmation.succeeded({ payload: { waitingTimeOfSms: 45 } }));
+
+      expect(emitted).toEqual(expected);
+    });
+  });
+
+  describe('a refused code request', () => {
+    const tooSoon = 'Not enough time has elapsed to send the request';
+
+    it.each([
+      ['too soon, countdown known, modal closed', httpFailure(429, tooSoon), 30, false, [tooSoon, true]],
+      ['too soon, countdown known, modal open', httpFailure(429, tooSoon), 30, true, [tooSoon, false]],
+      ['too soon, no countdown yet', httpFailure(429, tooSoon), null, false, [tooSoon, false]],
+      [
+        '403 whatever the body says',
+        httpFailure(403, 'Wrong phone number'),
+        30,
+        false,
+        ['No access to the mobile application', false],
+      ],
+      [
+        'another refusal keeps the server text',
+        httpFailure(422, 'Wrong phone number'),
+        null,
+        false,
+        ['Wrong phone number', false],
+      ],
+      ['no body at all', httpFailure(0), null, false, [null, false]],
+    ] as const)('%s', (_case, failure, timerStart, open, [error, opensModal]) => {
+      const { actions$, store, effects, collect } = setup();
+      store.overrideSelector(visitSelectors.getTimerStart, timerStart);
+      store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), open);
+      const emitted = collect(effects.requestSmsConfirmationFailed$);
+
+      actions$.next(authActions.requestSmsConfirmation.failed(failure));
+
+      const expected: Action[] = [authActions.setRequestSmsError.failed({ error })];
+      if (opensModal) {
+        expected.push(modalActions.open({ modal: EModals.SmsVerification }));
+      }
+      expect(emitted).toEqual(expected);
+    });
+  });
+
+  describe('checking the code', () => {
+    it('posts the code and answers with the customer data', () => {
+      const { actions$, userApi, effects, collect } = setup();
+      userApi.checkSms.mockReturnValue(of(customerData));
+      const emitted = collect(effects.checkSmsConfirmation$);
+
+      actions$.next(authActions.checkSmsConfirmation.requested({ smsCode: '1234' }));
+
+      expect(userApi.checkSms).toHaveBeenCalledWith('1234');
+      expect(emitted).toEqual([authActions.checkSmsConfirmation.succeeded({ payload: customerData })]);
+    });
+
+    it('a failed check fails with the HTTP status and body', () => {
+      const { actions$, userApi, effects, collect } = setup();
+      userApi.checkSms.mockReturnValue(
+        throwError(() => ({ status: 422, error: { message: 'Bad verification code' } })),
+      );
+      const emitted = collect(effects.checkSmsConfirmation$);
+
+      actions$.next(authActions.checkSmsConfirmation.requested({ smsCode: '0000' }));
+
+      expect(emitted).toHaveLength(1);
+      expect(emitted[0].type).toBe(authActions.checkSmsConfirmation.failed.type);
+    });
+
+    it.each([
+      [
+        ERoutes.Login,
+        [modalActions.closeModalById({ modal: EModals.SmsVerification }), routerActions.go({ url: ERoutes.Home })],
+      ],
+      [
+        null,
+        [
+          modalActions.closeModalById({ modal: EModals.SmsVerification }),
+          modalActions.closeModalById({ modal: EModals.ConfirmVisit }),
+          visitActions.confirmVisit(),
+        ],
+      ],
+    ])('a good code entered on page %s brings the customer back', (page, expected) => {
+      const { actions$, store, effects, collect } = setup();
+      store.overrideSelector(routerSelectors.routerPage, page);
+      const emitted = collect(effects.checkSmsConfirmationSucceeded$);
+
+      actions$.next(authActions.checkSmsConfirmation.succeeded({ payload: customerData }));
+
+      expect(emitted).toEqual(expected);
+    });
+
+    it.each([
+      ['android', 'token-1', true],
+      ['android', null, false],
+      ['web', 'token-1', false],
+    ] as const)('on %s with push token %s the token is sent: %s', (platform, token, sent) => {
+      const { actions$, store, effects, device, keyboard, collect } = setup();
+      device.usePlatform(platform);
+      store.overrideSelector(notificationsSelectors.pushToken, token);
+      const emitted = collect(effects.checkSmsConfirmationSucceeded$);
+
+      actions$.next(authActions.checkSmsConfirmation.succeeded({ payload: customerData }));
+
+      // When sent, it comes last, after the customer was brought back.
+      expect(
+        emitted.filter((action) => action.type === notificationsActions.sendPushToken.requested.type),
+      ).toHaveLength(sent ? 1 : 0);
+      expect(emitted.at(-1)?.type === notificationsActions.sendPushToken.requested.type).toBe(sent);
+      expect(keyboard.hideCalls).toBe(sent ? 1 : 0);
+    });
+
+    it.each([
+      ['Bad verification code', 'sms-verification.wrong_code'],
+      ['Something the table does not know', undefined],
+    ])('a refused code %j shows the login-error toast with its text', (message, key) => {
+      const { actions$, effects, collect } = setup();
+      const getOptions = vi.spyOn(ToastService, 'getToastOptions').mockReturnValue({ message: 'shown' });
+      const emitted = collect(effects.checkSmsConfirmationFailed$);
+
+      actions$.next(authActions.checkSmsConfirmation.failed(httpFailure(422, message)));
+
+      // Without a loaded language the translation is the key itself; no key means the default text.
+      expect(getOptions).toHaveBeenCalledWith('loginError', key);
+      expect(emitted).toEqual([toastsActions.openToast({ options: { message: 'shown' } })]);
+    });
+  });
+
+  it('resending repeats the stored request unchanged', () => {
+    const { actions$, store, effects, collect } = setup();
+    store.overrideSelector(authSelectors.sendSmsRequestData, smsRequest);
+    const emitted = collect(effects.repeatRequestSms$);
+
+    actions$.next(authActions.repeatRequestSms());
+
+    expect(emitted).toEqual([authActions.requestSmsConfirmation.requested({ payload: smsRequest })]);
+  });
+
+  it.each([true, false])('skipping the login (%s) saves the settings and goes home', (payload) => {
+    const { actions$, effects, collect } = setup();
+    const emitted = collect(effects.skipAuthorization$);
+
+    actions$.next(authActions.skipAuthorization({ payload }));
+
+    expect(emitted).toEqual([commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home })]);
+  });
+});
