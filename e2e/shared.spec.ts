@@ -1,0 +1,111 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+const GALLERY = '/#/dev-gallery';
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('shell-loading')).toBeVisible();
+}
+
+/** Drags from the top of a box downwards with the mouse, as a finger pulls a list. */
+async function pullDown(page: Page, box: Locator, distance = 260): Promise<void> {
+  const area = await box.boundingBox();
+  if (!area) throw new Error('box not laid out');
+  const x = area.x + area.width / 2;
+  const y = area.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, y + (distance * step) / 20);
+  }
+  await page.mouse.up();
+}
+
+test.describe('page shell', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  test('draws the loader alone while loading, and the empty state with its button', async ({ page }, testInfo) => {
+    const loading = page.getByTestId('shell-loading');
+    await expect(loading.getByTestId('loader')).toBeVisible();
+    await expect(loading.getByText('Page content')).toBeHidden();
+    await loading.screenshot({ path: testInfo.outputPath('shell-loading.png') });
+
+    const empty = page.getByTestId('shell-empty');
+    await expect(empty.getByTestId('no-data-title')).toBeVisible();
+    await expect(empty.getByTestId('no-data-action')).toBeVisible();
+    await empty.screenshot({ path: testInfo.outputPath('shell-empty.png') });
+  });
+
+  test('turns a failed page into the offline state while the network is gone, and back', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const shell = page.getByTestId('shell-offline');
+    await expect(shell.getByTestId('shell-offline-content')).toBeVisible();
+    await context.setOffline(true);
+    await expect(shell.getByTestId('no-data-retry')).toBeVisible();
+    await expect(shell.getByTestId('shell-offline-content')).toBeHidden();
+    await shell.screenshot({ path: testInfo.outputPath('shell-offline.png') });
+    await context.setOffline(false);
+    await expect(shell.getByTestId('shell-offline-content')).toBeVisible();
+  });
+
+  test('asks for a reload when pulled down and hides the spinner once loaded', async ({ page }, testInfo) => {
+    const shell = page.getByTestId('shell-refresh');
+    await expect(shell.getByTestId('refresh-count')).toHaveText('0');
+    await pullDown(page, shell);
+    await expect(shell.getByTestId('refresh-count')).toHaveText('1');
+    await expect(shell.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await shell.screenshot({ path: testInfo.outputPath('shell-refreshed.png') });
+  });
+});
+
+test.describe('masked phone input', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  for (const [country, digits, masked] of [
+    ['UA', '380671234567999', '+380 67 123 45 67'],
+    ['KZ', '77011234567', '+7 701 123 45 67'],
+    ['PL', '4851234567899', '+48 512 345 678'],
+    ['DE', '491512345678', '+49 15 1234 5678'],
+    ['OTHER', '12025550143', '12025550143'],
+  ]) {
+    test(`${country} writes typed digits through its mask`, async ({ page }) => {
+      const field = page.getByTestId(`phone-${country}`);
+      await field.locator('input').pressSequentially(digits);
+      await expect(field.locator('input')).toHaveValue(masked);
+      await expect(field.getByTestId('phone-value')).toHaveText(masked);
+      await expect(field.getByTestId('phone-valid')).toHaveText(country === 'OTHER' ? 'invalid' : 'valid');
+    });
+  }
+
+  test('an unmasked number becomes valid with its country code', async ({ page }) => {
+    const field = page.getByTestId('phone-OTHER');
+    await field.locator('input').pressSequentially('+12025550143');
+    await expect(field.getByTestId('phone-valid')).toHaveText('valid');
+  });
+});
+
+test.describe('visit card', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  test('shows its status chip, dates, specialist, services and total per status', async ({ page }, testInfo) => {
+    for (const name of ['planned', 'finished', 'cancelled']) {
+      const card = page.getByTestId(`visit-${name}`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('visit-status')).toBeVisible();
+      await expect(card.getByTestId('visit-service')).toHaveCount(2);
+      await card.screenshot({ path: testInfo.outputPath(`visit-${name}.png`) });
+    }
+    await expect(page.getByTestId('visit-finished').getByTestId('visit-rating')).toBeVisible();
+    await expect(page.getByTestId('visit-planned').getByTestId('visit-rating')).toHaveCount(0);
+  });
+
+  test('opens the visit actions as a sheet from the menu', async ({ page }, testInfo) => {
+    await page.getByTestId('visit-planned').getByTestId('visit-header-action').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('button')).toHaveCount(4);
+    await page.screenshot({ path: testInfo.outputPath('visit-actions-sheet.png') });
+  });
+});
