@@ -62,6 +62,11 @@ describe('DateHelper', () => {
       expect(DateHelper.formatLocalizedRange('2026-03-05 08:00:00', duration)).toBe(expected);
     });
 
+    it('ends a range that spans the start of summer time on the changed clock', () => {
+      DateHelper.setTimezone(KYIV);
+      expect(DateHelper.formatLocalizedRange('2026-03-29 00:30:00', 90)).toBe('Su, 29 March 2026, 02:30 - 05:00');
+    });
+
     it('adds time to an API time as UTC on any device', () => {
       expect(DateHelper.addTime('2026-03-05 08:00:00', 90, ETimeUnits.Minute)).toBe('2026-03-05T09:30:00.000Z');
       expect(DateHelper.addTime('2026-03-28 23:30:00', 1, ETimeUnits.Day)).toBe('2026-03-29T23:30:00.000Z');

@@ -92,7 +92,9 @@ export class DateHelper {
     if (!duration) {
       return range;
     }
-    return `${range} - ${start.add(duration, ETimeUnits.Minute).format(EDateFormats.OnlyHours)}`;
+    // added on the UTC clock: a zone-converted time keeps its offset and would miss a clock change
+    const end = DateHelper.getLocalDate(dayjs.utc(time).add(duration, ETimeUnits.Minute));
+    return `${range} - ${end.format(EDateFormats.OnlyHours)}`;
   }
 
   private static zoneOffsetInMinutes(zone: string | undefined): number {
