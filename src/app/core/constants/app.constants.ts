@@ -84,8 +84,8 @@ export const themeConstants = {
 
 /** Beginnings of a maps link; the URI-encoded destination is appended directly. */
 export const mapsConstants = {
-  IOS_MAPS_URL: 'maps://?q=',
-  ANDROID_MAPS_URL: 'geo:0,0?q=',
+  IOS_MAPS_URL: 'https://maps.apple.com/?q=',
+  ANDROID_MAPS_URL: 'https://maps.google.com/?q=',
   WEB_MAPS_URL: 'https://www.google.com/maps/search/?api=1&query=',
 } as const;
 
