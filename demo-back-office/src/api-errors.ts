@@ -20,12 +20,12 @@ export const MESSAGES = {
 
 /** Refusal codes of bookings, moves and cancellations. */
 export const CODES = {
-  branchClosed: '1001',
-  cannotCancel: '1002',
-  specialistNotWorking: '1003',
-  timeUnavailable: '1006',
-  otherSpecialist: '1007',
-  overlaps: '11005',
+  timeUnavailable: '1001',
+  specialistNotWorking: '1002',
+  branchClosed: '1003',
+  overlaps: '1005',
+  otherSpecialist: '1006',
+  cannotCancel: '1007',
 } as const;
 
 export class ApiFailure extends Error {

@@ -5,7 +5,8 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { EVisitSource } from '../enums/app.enums';
 import type { EntityId, Service } from '../models';
-import { EApiErrorCodes, EApiErrorMessages, EApiErrorTexts } from './api.enums';
+import { API_ERROR_CODE_KEYS } from '../helpers/api-error.constants';
+import { EApiErrorMessages, EApiErrorTexts } from './api.enums';
 import { mapResponseToActions } from './map-response-to-actions';
 import { type ContractHarness, DEMO_HASH, freshPhone, NO_LOGIN_HASH, setUpContract } from './testing/contract-harness';
 import { firstFreeStart, isFree, logIn, tenantDay, useAppToken } from './testing/contract-flows';
@@ -26,6 +27,20 @@ const STYLING = 104;
 const OTHER_CUSTOMERS_VISIT = 7101;
 
 const services = (...ids: EntityId[]): Service[] => ids.map((id) => ({ id }));
+
+/** The next tenant day (from tomorrow) that falls on the weekday, 0 being Sunday. */
+function nextWeekday(weekday: number): string {
+  for (let days = 1; ; days++) {
+    const day = tenantDay(days);
+    if (new Date(`${day}T00:00:00Z`).getUTCDay() === weekday) return day;
+  }
+}
+
+/** The translation key the app shows for a refusal's (first) code. */
+function textKeyOf(action: object): string | undefined {
+  const code = (action as { error?: { code?: unknown } }).error?.code;
+  return API_ERROR_CODE_KEYS[String(Array.isArray(code) ? code[0] : code)];
+}
 
 function outcome(request: Observable<unknown>) {
   return firstValueFrom(request.pipe(mapResponseToActions(probe)));
@@ -119,7 +134,8 @@ describe.skipIf(!origin)(
         });
         expect(created).toMatchObject({ id: expect.any(Number), sum: 650 });
         expect(isFree(after, OLENA, time, 60)).toBe(false);
-        expect(again).toMatchObject({ type: probe.failed.type, status: 422, error: { code: [EApiErrorCodes.A11005] } });
+        expect(again).toMatchObject({ type: probe.failed.type, status: 422, error: { code: [expect.any(String)] } });
+        expect(textKeyOf(again)).toBe('confirmations.errors.visit-overlaps-with-other-visit');
       });
 
       it('reads an own visit by id and refuses somebody else’s with 403', async () => {
@@ -187,7 +203,8 @@ describe.skipIf(!origin)(
 
         expect(request.body).toEqual({ visitId: id, reason: 'REFUSE_TIME_IS_WRONG', comment: 'sorry' });
         expect(cancelled).toMatchObject({ id, status: 'isCanceled' });
-        expect(again).toMatchObject({ status: 422, error: { code: [EApiErrorCodes.A1002] } });
+        expect(again).toMatchObject({ status: 422 });
+        expect(textKeyOf(again)).toBe('confirmations.errors.cannot-cancel-visit');
       });
 
       it.each([
@@ -200,6 +217,29 @@ describe.skipIf(!origin)(
 
         expect(await outcome(visits.createVisit(request))).toMatchObject({ status: 422, error: { message } });
       });
+
+      it.each([
+        ['on a day the branch is closed', 12, 1004, 201, () => nextWeekday(1), 'branch-is-not-working-at-this-day'],
+        [
+          'on a day the specialist is off',
+          PODIL,
+          OLENA,
+          HAIRCUT,
+          () => nextWeekday(0),
+          'specialist-is-not-working-at-this-time',
+        ],
+        ['in the past', PODIL, OLENA, HAIRCUT, () => tenantDay(-1), 'time-is-unavailable'],
+      ])(
+        'refuses a booking %s with the code of its text',
+        async (_case, branchId, specialistId, serviceId, day, key) => {
+          const request = { serviceIds: [serviceId], customerId, specialistId, branchId, time: `${day()} 12:00:00` };
+
+          const answer = await outcome(visits.createVisit(request));
+
+          expect(answer).toMatchObject({ status: 422 });
+          expect(textKeyOf(answer)).toBe(`confirmations.errors.${key}`);
+        },
+      );
 
       it("refuses a booking in somebody else's name and a visit id that does not exist", async () => {
         const time = `${tenantDay(3)} 10:00:00`;
