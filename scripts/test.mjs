@@ -32,11 +32,14 @@ function counts(file, read) {
     return { passed: 0, failed: 1 };
   }
 }
-const unit = counts(join(reports, 'unit.json'), (r) => ({
+const vitest = (r) => ({
   passed: r.numPassedTests ?? 0,
   // a suite that fails to load has no failed tests of its own: count it once
   failed: (r.numFailedTests ?? 0) || (r.numFailedTestSuites ?? 0),
-}));
+});
+const unitUtc = counts(join(reports, 'unit.json'), vitest);
+const unitKyiv = counts(join(reports, 'unit-kyiv.json'), vitest);
+const unit = { passed: unitUtc.passed + unitKyiv.passed, failed: unitUtc.failed + unitKyiv.failed };
 const e2e = counts(join(reports, 'e2e.json'), (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: r.stats?.unexpected ?? 0,

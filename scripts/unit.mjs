@@ -23,10 +23,20 @@ await new Promise((resolve, reject) => {
   process.exit(1);
 });
 
-const status = run(
-  'npx',
-  ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=reports/unit.json'],
-  { env: { ...process.env, DEMO_API_ORIGIN: `http://127.0.0.1:${port}` } },
+const apiEnv = { ...process.env, DEMO_API_ORIGIN: `http://127.0.0.1:${port}` };
+const ngTest = (report, extra = [], env = apiEnv) =>
+  run(
+    'npx',
+    ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${report}`, ...extra],
+    { env },
+  );
+
+const utc = ngTest('reports/unit.json');
+// The date and slot rules depend on the device's zone: run them again on a zone with summer time.
+const kyiv = ngTest(
+  'reports/unit-kyiv.json',
+  ['--include', 'src/app/core/helpers/{time-slot,visit,date,date-time,format}*.spec.ts'],
+  { ...apiEnv, TZ: 'Europe/Kyiv' },
 );
 process.kill(-server.pid, 'SIGTERM');
-process.exit(status);
+process.exit(utc || kyiv);
