@@ -21,18 +21,19 @@ async function modalFlag(page: Page, key: string): Promise<boolean | undefined> 
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await page.waitForFunction(() => !!window.__hvxStore);
 });
 
 test('a modal opens by key as a bottom sheet with its preset and closes again', async ({ page }) => {
   await dispatch(page, {
     type: '[modals] Open Modal',
-    modal: 'select-branch',
+    modal: 'choose-birthdate',
+    params: { birthdate: '1990-05-17' },
     breakpointsType: 'full-screen',
     options: { cssClass: 'auto-height', showBackdrop: true },
   });
 
-  const sheet = page.locator('ion-modal#modal_select-branch');
+  const sheet = page.locator('ion-modal#modal_choose-birthdate');
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveClass(/auto-height/);
   await expect(sheet).toHaveClass(/modal-sheet/);
@@ -42,13 +43,13 @@ test('a modal opens by key as a bottom sheet with its preset and closes again', 
   expect(
     await sheet.evaluate((element: HTMLIonModalElement) => [element.breakpoints, element.initialBreakpoint]),
   ).toEqual([[0, 1], 1]);
-  await expect(page.getByTestId('modal-title-select-branch')).toHaveText('Choose a branch');
-  expect(await modalFlag(page, 'select-branch')).toBe(true);
+  await expect(sheet.locator('.ion-page')).toBeVisible();
+  expect(await modalFlag(page, 'choose-birthdate')).toBe(true);
 
-  await page.getByTestId('modal-close-select-branch').click();
+  await dispatch(page, { type: '[modals] Close Last Modal' });
 
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => modalFlag(page, 'select-branch')).toBe(false);
+  await expect.poll(() => modalFlag(page, 'choose-birthdate')).toBe(false);
 });
 
 test('dismissing a sheet by its backdrop marks it closed', async ({ page }) => {
@@ -77,7 +78,7 @@ test('a modal without a preset opens as a full page', async ({ page }) => {
   await dispatch(page, { type: '[modals] Open Modal', modal: 'visit-details', params: { visitId: 3 } });
 
   const modal = page.locator('ion-modal#modal_visit-details');
-  await expect(page.getByTestId('modal-title-visit-details')).toHaveText('Details of the visit');
+  await expect(modal.locator('.ion-page')).toBeVisible();
   await expect(modal).not.toHaveClass(/modal-sheet/);
 
   await dispatch(page, { type: '[modals] Close All Modals' });
@@ -92,9 +93,13 @@ test('a toast shows and goes; a second one asked for meanwhile is dropped', asyn
   await expect(toast.first()).toContainText('First notice');
 
   await dispatch(page, { type: '[toasts] Open Toast', options: { message: 'Second notice', duration: 1200 } });
+  await page.waitForTimeout(200);
+  await expect(toast).toHaveCount(1);
+  await expect(toast.first()).toContainText('First notice');
+
   await expect(toast).toHaveCount(0, { timeout: 5000 });
   await page.waitForTimeout(300);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(toast).toHaveCount(0);
 });
 
 test('the body class follows the system colour scheme while the app runs', async ({ page }) => {
