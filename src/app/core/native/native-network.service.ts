@@ -1,6 +1,11 @@
-import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { Network, NetworkPlugin } from '@capacitor/network';
 import { Observable, shareReplay } from 'rxjs';
+
+export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus' | 'addListener'>>('NETWORK_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Network,
+});
 
 /**
  * Network connection state. Browser: the plugin's web implementation
@@ -8,18 +13,21 @@ import { Observable, shareReplay } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class NativeNetworkService {
+  private readonly plugin = inject(NETWORK_PLUGIN);
+
   /**
    * Current state first, then every change. The native listener is added on the first
    * subscription and kept for the app's life, so however often start-up runs there is one.
    */
   readonly connected$: Observable<boolean> = new Observable<boolean>((subscriber) => {
-    void Network.getStatus()
+    void this.plugin
+      .getStatus()
       .then((status) => subscriber.next(status.connected))
       .catch(() => subscriber.next(navigator.onLine));
-    void Network.addListener('networkStatusChange', (status) => subscriber.next(status.connected));
+    void this.plugin.addListener('networkStatusChange', (status) => subscriber.next(status.connected));
   }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
   async isConnected(): Promise<boolean> {
-    return (await Network.getStatus()).connected;
+    return (await this.plugin.getStatus()).connected;
   }
 }
