@@ -378,7 +378,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
   route('GET', 'get-services-list', 'app', ({ data, query }) => {
     const branchId = readId(query, 'branchId');
     knownBranch(data, branchId);
-    readText(query, 'language', 5);
+    readText(query, 'language', 5, true);
     const specialistId = readId(query, 'specialistId', true);
     const visitDate = readText(query, 'visitDate', 19, true);
     if (visitDate !== null && parseTenantDateTime(data.zone, visitDate) === null) throw invalid('visitDate');
@@ -392,7 +392,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
   route('GET', 'get-specialist-list', 'app', ({ data, query, now }): SpecialistsData => {
     const branchId = readId(query, 'branchId');
     knownBranch(data, branchId);
-    readText(query, 'language', 5);
+    readText(query, 'language', 5, true);
     const services = knownServices(data, readIdList(query, 'serviceIds'));
     const visitDate = readText(query, 'visitDate', 10, true);
     if (visitDate !== null && !isValidDay(visitDate)) throw invalid('visitDate', 'must be a date as YYYY-MM-DD');

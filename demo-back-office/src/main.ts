@@ -1,3 +1,6 @@
+// Settings: PORT (4300), HOST (a loopback address, 127.0.0.1), STATIC_DIR (the built app to serve),
+// QUIET (no request log), DEMO_SMS_CODE (the code every phone gets, 1234), DEMO_SMS_WAIT_SECONDS
+// (before the same phone may ask again, 30), DEMO_SMS_CODE_TTL_SECONDS (how long a code is valid, 300).
 import { buildServer } from './server';
 
 const port = Number(process.env['PORT'] ?? 4300);
