@@ -9,6 +9,7 @@ async function openGallery(page: Page): Promise<void> {
 
 /** Drags from the top of a box downwards with the mouse, as a finger pulls a list. */
 async function pullDown(page: Page, box: Locator, distance = 260): Promise<void> {
+  await box.scrollIntoViewIfNeeded();
   const area = await box.boundingBox();
   if (!area) throw new Error('box not laid out');
   const x = area.x + area.width / 2;

@@ -35,6 +35,8 @@ export class NoDataComponent implements OnChanges, OnInit {
 
   config?: NoDataConfig | null;
   button?: NoDataAction;
+  /** A missing picture leaves the texts alone rather than a broken image. */
+  pictureFailed = false;
 
   readonly eAvatarSizes = EAvatarSizes;
   readonly eAvatarRadius = EAvatarRadius;
