@@ -10,7 +10,7 @@ import { EVisitSource } from '../enums/app.enums';
 import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { VisitHelper } from '../helpers/visit.helper';
 import { EModals } from '../modals/modals.enums';
-import { ApiError, EntityId, Visit } from '../models';
+import { EntityId, Visit } from '../models';
 import { NativeShareService } from '../native/native-share.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { authSelectors } from '../store/auth/auth.selectors';
@@ -27,7 +27,8 @@ import { confirmVisitTitle } from './specialists.effects';
 
 /** Shows the mapped API error in an alert with no title and one button. */
 function showApiError(error: unknown) {
-  return AlertHelper.info('', ApiErrorMapper.mapApiErrors((error ?? null) as ApiError | null));
+  // An alert that cannot be shown must not end the effect.
+  return AlertHelper.info('', ApiErrorMapper.mapApiErrors(error)).pipe(catchError(() => EMPTY));
 }
 
 /**
