@@ -1,16 +1,26 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('translations', () => {
-  test('the first screen shows the title in the device language and follows a language switch', async ({ page }) => {
+  test('the first screen shows its texts in the device language and follows a language switch', async ({ page }) => {
     await page.goto('/');
-    const title = page.getByTestId('app-title');
-    await expect(title).toHaveText('Welcome to Zelmora Havrix!');
+    const skip = page.getByTestId('login-skip-auth');
+    await expect(skip).toHaveText('Continue without authorization');
 
-    await page.getByTestId('lang-ua').click();
-    await expect(title).toHaveText('Ласкаво просимо до Zelmora Havrix!');
+    // the settings page's language sheet ends in this action
+    const setLanguage = (lang: string) =>
+      page.evaluate(
+        (code) =>
+          (window as unknown as { __hvxStore: { dispatch: (action: object) => void } }).__hvxStore.dispatch({
+            type: '[common] Set Language requested',
+            lang: code,
+          }),
+        lang,
+      );
+    await setLanguage('ua');
+    await expect(skip).toHaveText('Продовжити без авторизації');
 
-    await page.getByTestId('lang-de').click();
-    await expect(title).toHaveText('Willkommen bei Zelmora Havrix!');
+    await setLanguage('de');
+    await expect(skip).toHaveText('Ohne Anmeldung fortfahren');
   });
 
   test('language files are fetched with the release version as query', async ({ page }) => {
@@ -20,7 +30,7 @@ test.describe('translations', () => {
         requested.push(new URL(request.url()).pathname + new URL(request.url()).search);
     });
     await page.goto('/');
-    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect(page.getByTestId('login-skip-auth')).toBeVisible();
     expect(requested.sort()).toEqual(
       [
         '/assets/i18n/en.json?v=5.13.6022435',

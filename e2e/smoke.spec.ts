@@ -2,5 +2,5 @@ import { expect, test } from '@playwright/test';
 
 test('the app shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await expect(page.getByTestId('login-skip-auth')).toBeVisible();
 });

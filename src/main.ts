@@ -1,6 +1,13 @@
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+
+import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+
+if (environment.production) {
+  enableProdMode();
+}
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+  .catch((error: unknown) => console.warn('Unable to bootstrap app', error));

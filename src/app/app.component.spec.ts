@@ -1,35 +1,43 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
-import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
-import { AppComponent } from './app.component';
+import { BehaviorSubject } from 'rxjs';
 
-describe('AppComponent', () => {
-  it('shows the translated title and redraws it in the language picked', async () => {
-    await TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AppComponent],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    }).compileComponents();
-    TranslationHelper.initService(TestBed.inject(HttpClient), 'test');
-    TranslationHelper.setTranslations('en', { home: { 'welcome-to': 'Welcome to {{companyName}}!' } });
-    TranslationHelper.setLanguage('en');
+import { translationChanges } from './app.component';
 
-    const fixture = TestBed.createComponent(AppComponent);
-    await fixture.whenStable();
-    const title = () => (fixture.nativeElement as HTMLElement).querySelector('[data-testid="app-title"]')?.textContent;
-    expect(title()).toBe('Welcome to Zelmora Havrix!');
+describe('re-creation of the interface on a language change', () => {
+  afterEach(() => vi.useRealTimers());
 
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[data-testid="lang-ua"]')?.click();
-    const http = TestBed.inject(HttpTestingController);
-    for (const request of http.match(() => true)) {
-      request.flush(
-        request.request.url.startsWith('assets/i18n/ua')
-          ? { home: { 'welcome-to': 'Вітаємо у {{companyName}}!' } }
-          : {},
-      );
-    }
-    await fixture.whenStable();
-    expect(title()).toBe('Вітаємо у Zelmora Havrix!');
+  function watch(initial: string | null) {
+    vi.useFakeTimers();
+    const language$ = new BehaviorSubject<string | null>(initial);
+    const shown: boolean[] = [];
+    const subscription = translationChanges(language$).subscribe((value) => shown.push(value));
+    return { language$, shown, stop: () => subscription.unsubscribe() };
+  }
+
+  it('takes the view down and builds it again a millisecond later, once per distinct language', () => {
+    const { language$, shown, stop } = watch(null);
+    vi.advanceTimersByTime(0);
+    expect(shown).toEqual([false]);
+    vi.advanceTimersByTime(1);
+    expect(shown).toEqual([false, true]);
+
+    language$.next('en');
+    vi.advanceTimersByTime(0);
+    expect(shown).toEqual([false, true, false]);
+    vi.advanceTimersByTime(1);
+    expect(shown).toEqual([false, true, false, true]);
+
+    language$.next('en');
+    vi.advanceTimersByTime(5);
+    expect(shown).toHaveLength(4);
+    stop();
+  });
+
+  it('lets a newer language abandon an unfinished pulse, so the view ends up shown', () => {
+    const { language$, shown, stop } = watch('en');
+    vi.advanceTimersByTime(0);
+    language$.next('ua');
+    vi.advanceTimersByTime(5);
+    expect(shown).toEqual([false, false, true]);
+    stop();
   });
 });

@@ -1,38 +1,42 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ELanguages } from '../assets/i18n/translations.enums';
-import { ZLM_ENVIRONMENT } from '@zlm/common-components/models/zlm-environment';
-import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
-import { TranslatePipe } from '@zlm/common-components/zlm-translate/translate.pipe';
-import { IonicModule } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, map, Observable, switchMap, take, timer } from 'rxjs';
+
+import { appConstants } from './core/constants/app.constants';
+import { commonSelectors } from './core/store/common/common.selectors';
+import { routerSelectors } from './core/store/router/router.selectors';
+
+/**
+ * Every language change takes the whole interface down and builds it again a millisecond later:
+ * texts are fixed when drawn, so a fresh view is the way to show the new language everywhere.
+ */
+export function translationChanges(language$: Observable<string | null>): Observable<boolean> {
+  return language$.pipe(
+    distinctUntilChanged(),
+    switchMap(() =>
+      timer(0, 1).pipe(
+        take(appConstants.RERENDER_PULSE_COUNT),
+        map((pulse) => pulse !== 0),
+      ),
+    ),
+  );
+}
 
 @Component({
   selector: 'hvx-root',
-  standalone: true,
-  imports: [IonicModule, TranslatePipe],
+  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-app>
-    <ion-content>
-      @for (lang of [language()]; track lang) {
-        <h1 data-testid="app-title">{{ 'home.welcome-to' | translate: titleParams }}</h1>
-      }
-      <div class="languages">
-        @for (code of languages; track code) {
-          <button type="button" [attr.data-testid]="'lang-' + code" (click)="switchLanguage(code)">
-            {{ code }}
-          </button>
-        }
-      </div>
-    </ion-content>
+    @if (showInterface()) {
+      <hvx-root-component [routerPage]="routerPage()" />
+    }
   </ion-app>`,
 })
 export class AppComponent {
-  readonly languages = Object.values(ELanguages);
-  readonly titleParams = { companyName: inject(ZLM_ENVIRONMENT).projectName };
-  // The title block is re-created per language, since the translate pipe is pure.
-  readonly language = signal(TranslationHelper.getCurrentLanguage());
-
-  async switchLanguage(lang: ELanguages): Promise<void> {
-    if (await firstValueFrom(TranslationHelper.prepareLanguage(lang))) this.language.set(lang);
-  }
+  private readonly store = inject(Store);
+  readonly routerPage = this.store.selectSignal(routerSelectors.routerPage);
+  readonly showInterface = toSignal(translationChanges(this.store.select(commonSelectors.language)), {
+    initialValue: false,
+  });
 }

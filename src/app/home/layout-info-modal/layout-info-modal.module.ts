@@ -1,28 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { ChangeDetectionStrategy, Component, NgModule, Type } from '@angular/core';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
+import { LayoutInfoModalComponent } from './layout-info-modal.component';
+
 @Component({
   selector: 'hvx-layout-info-modal',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
+  template: `<hvx-layout-info-modal-component />`,
 })
-export class LayoutInfoModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'layout-info';
-  readonly title = 'cashback-modal.info_title';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+export class LayoutInfoModalContainerComponent {}
 
 @NgModule({
-  declarations: [LayoutInfoModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [LayoutInfoModalContainerComponent, LayoutInfoModalComponent],
+  imports: [ZlmTranslateModule],
 })
 export class LayoutInfoModalModule {
   static getComponent(): Type<LayoutInfoModalContainerComponent> {

@@ -1,28 +1,32 @@
+import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
+import { commonActions } from '../../core/store/common/common.actions';
+import { commonSelectors } from '../../core/store/common/common.selectors';
+import { ButtonModule } from '../../shared/button/button.module';
+import { SharedModule } from '../../shared/shared.module';
+import { NoInternetModalComponent } from './no-internet-modal.component';
+
 @Component({
   selector: 'hvx-no-internet-modal',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
+  template: `<hvx-no-internet-modal-component [theme]="theme()" (appInit)="appInit()" />`,
 })
 export class NoInternetModalContainerComponent {
   private readonly store = inject(Store);
-  readonly modalKey = 'no-internet';
-  readonly title = 'modals.no_internet_title';
+  readonly theme = this.store.selectSignal(commonSelectors.theme);
 
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
+  /** Runs the whole start-up again; its tenant load closes this sheet when it succeeds. */
+  appInit(): void {
+    this.store.dispatch(commonActions.appInit.requested());
   }
 }
 
 @NgModule({
-  declarations: [NoInternetModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [NoInternetModalContainerComponent, NoInternetModalComponent],
+  imports: [SharedModule, ButtonModule, NgOptimizedImage],
 })
 export class NoInternetModalModule {
   static getComponent(): Type<NoInternetModalContainerComponent> {

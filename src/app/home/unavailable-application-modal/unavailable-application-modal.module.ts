@@ -1,28 +1,25 @@
+import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
+import { commonSelectors } from '../../core/store/common/common.selectors';
+import { ContentComponent } from '../../shared/content/content.component';
+import { UnavailableModalComponent } from './unavailable-modal.component';
+
 @Component({
   selector: 'hvx-unavailable-modal',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
+  template: `<hvx-unavailable-modal-component [theme]="theme()" />`,
 })
 export class UnavailableModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'unavailable-application';
-  readonly title = 'modals.unavailable-title';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
+  readonly theme = inject(Store).selectSignal(commonSelectors.theme);
 }
 
 @NgModule({
-  declarations: [UnavailableModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [UnavailableModalContainerComponent, UnavailableModalComponent],
+  imports: [ZlmTranslateModule, ContentComponent, NgOptimizedImage],
 })
 export class UnavailableApplicationModalModule {
   static getComponent(): Type<UnavailableModalContainerComponent> {

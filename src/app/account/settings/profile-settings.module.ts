@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+
+/** The settings page; its screen comes later. */
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.profile', page: 'settings' } },
+    ]),
+  ],
+})
+export class ProfileSettingsModule {}

@@ -1,0 +1,328 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/lazy';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { ZlmDateHelper } from '@zlm/common-components/helpers/zlm-date.helper';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
+import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
+import {
+  BehaviorSubject,
+  catchError,
+  combineLatest,
+  concat,
+  concatMap,
+  debounceTime,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  Observable,
+  of,
+  startWith,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { appConstants, SETTINGS_SAVE_DEBOUNCE } from '../constants/app.constants';
+import { EAppErrors, EStorageKeys } from '../enums/app.enums';
+import { ApiErrorMapper } from '../helpers/api-error.mapper';
+import { InsetsHelper } from '../helpers/insets.helper';
+import { ThemeHelper } from '../helpers/theme.helper';
+import { ApiError, RequestFailure, Tenant } from '../models';
+import { NativeClipboardService } from '../native/native-clipboard.service';
+import { NativeDeviceService } from '../native/native-device.service';
+import { AlertHelper } from '../overlays/alert.helper';
+import { NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION } from '../overlays/toast.presets';
+import { EToastType } from '../overlays/toast.enums';
+import { ToastService } from '../overlays/toast.service';
+import { PushService } from '../push/push.service';
+import { applicationActions } from '../store/application/application.actions';
+import { authActions } from '../store/auth/auth.actions';
+import { authSelectors } from '../store/auth/auth.selectors';
+import { commonActions } from '../store/common/common.actions';
+import { commonSelectors } from '../store/common/common.selectors';
+import { feedbackActions } from '../store/feedback/feedback.actions';
+import { servicesActions } from '../store/services/services.actions';
+import { specialistsActions } from '../store/specialists/specialists.actions';
+import { tenantActions } from '../store/tenant/tenant.actions';
+import { tenantSelectors } from '../store/tenant/tenant.selectors';
+import { toastsActions } from '../store/toasts/toasts.actions';
+import { toastsSelectors } from '../store/toasts/toasts.selectors';
+import { userActions } from '../store/user/user.actions';
+import { visitActions } from '../store/visit/visit.actions';
+import { AppSettings, readAppSettings } from '../startup/app-settings';
+import { DataStorageService } from '../startup/data-storage.service';
+import { getStoredSettings } from '../startup/stored-settings';
+
+@Injectable()
+export class AppInitEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly pushService = inject(PushService);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly storage = inject(DataStorageService);
+  private readonly http = inject(HttpClient);
+  private readonly zlmLocaleService = inject(ZlmLocaleService);
+  private readonly device = inject(NativeDeviceService);
+  private readonly clipboard = inject(NativeClipboardService);
+
+  /** True once this run's start-up actions have been applied. */
+  private readonly startupApplied$ = new BehaviorSubject(false);
+
+  /**
+   * Saving waits until the stored record has been fully taken over: the start-up actions are
+   * applied and the tenant load has settled the session token. Earlier saves would write the
+   * half-restored store over the record (customer, branch and token gone).
+   */
+  private readonly settingsRestored$: Observable<boolean> = combineLatest([
+    this.startupApplied$,
+    this.actions$.pipe(
+      ofType(commonActions.appInit.requested, tenantActions.saveSessionToken),
+      map((action) => action.type === tenantActions.saveSessionToken.type),
+      startWith(false),
+    ),
+  ]).pipe(map(([applied, tokenSettled]) => applied && tokenSettled));
+
+  appInit$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(commonActions.appInit.requested),
+      tap(() => this.startupApplied$.next(false)),
+      switchMap(() =>
+        from(this.readStartupInput()).pipe(
+          switchMap(({ stored, languageTag }) => {
+            this.initServices();
+            return concat(
+              from(getStoredSettings(stored, languageTag)),
+              defer(() => {
+                this.startupApplied$.next(true);
+                return EMPTY;
+              }),
+            );
+          }),
+        ),
+      ),
+    ),
+  );
+
+  appInitDone$ = createEffect(() =>
+    combineLatest([
+      this.tenantSettled$(),
+      this.actions$.pipe(ofType(commonActions.setLanguage.succeeded), take(1)),
+    ]).pipe(
+      take(1),
+      switchMap(([tenant]) => {
+        this.store.dispatch(applicationActions.hideSplashScreen());
+        const branches = tenant?.branchesList ?? [];
+        const selectSingle =
+          branches.length === appConstants.SINGLE_BRANCH_COUNT
+            ? [tenantActions.setBranchId({ payload: branches[0].id })]
+            : [];
+        return from<Action[]>([...selectSingle, commonActions.appInit.succeeded()]);
+      }),
+    ),
+  );
+
+  copyToClipboard$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(commonActions.copyToClipboard),
+      map(({ value, toastMessage }) => {
+        this.clipboard.writeText(value).catch((error: unknown) => console.warn('Copy to clipboard failed', error));
+        return toastsActions.openToast({
+          options: ToastService.getToastOptions(EToastType.CopiedToClipboard, toastMessage),
+        });
+      }),
+    ),
+  );
+
+  setLanguage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(commonActions.setLanguage.requested),
+      switchMap(({ lang }) =>
+        TranslationHelper.prepareLanguage(lang).pipe(
+          take(1),
+          switchMap((loaded) => {
+            if (!loaded) {
+              console.warn('Unable to get Language file', lang);
+              return of(undefined);
+            }
+            return from(this.applyLocale(TranslationHelper.getLocaleByLanguage(lang)));
+          }),
+          map(() => commonActions.setLanguage.succeeded({ lang })),
+        ),
+      ),
+    ),
+  );
+
+  saveAppSettings$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(commonActions.saveAppSettings),
+        withLatestFrom(this.settingsRestored$),
+        filter(([, restored]) => restored),
+        withCurrentSettings(this.store),
+        // writes keep their order, so an older record never lands after a newer one
+        concatMap((settings) =>
+          from(this.storage.set(EStorageKeys.AppSettings, settings)).pipe(
+            catchError((error: unknown) => {
+              console.error('Saving the app settings failed', error);
+              return EMPTY;
+            }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  showNoInternetConfirmation$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(commonActions.showNoInternetConfirmation),
+      withLatestFrom(this.store.select(toastsSelectors.activeToast)),
+      filter(([, activeToast]) => !activeToast),
+      switchMap(() =>
+        of(
+          toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
+          toastsActions.openToast({
+            options: {
+              ...NO_INTERNET_TOAST,
+              duration: NO_INTERNET_TOAST_DURATION,
+              message: TranslationHelper.translate('errors.no-internet'),
+            },
+          }),
+        ),
+      ),
+    ),
+  );
+
+  saveAppSettingsActions$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        authActions.checkSmsConfirmation.succeeded,
+        userActions.getUserData.succeeded,
+        userActions.getUserData.failed,
+        commonActions.setLanguage.succeeded,
+        tenantActions.saveSessionToken,
+        tenantActions.setBranchId,
+        tenantActions.logout.succeeded,
+      ),
+      debounceTime(SETTINGS_SAVE_DEBOUNCE),
+      map(() => commonActions.saveAppSettings()),
+    ),
+  );
+
+  apiErrorHandler$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        tenantActions.getTenant.failed,
+        servicesActions.getAvailableWorkTimes.failed,
+        visitActions.createAdminTask.failed,
+        userActions.getUserData.failed,
+        userActions.updateProfile.failed,
+        servicesActions.chooseServices.failed,
+        specialistsActions.getAnySpecialistList.failed,
+        feedbackActions.sendFeedback.failed,
+        visitActions.cancelVisit.failed,
+      ),
+      withLatestFrom(this.store.select(commonSelectors.networkConnected)),
+      filter(([, connected]) => connected),
+      mergeMap(([action]): Observable<Action> => {
+        const error = (action as RequestFailure).error;
+        if (error === EAppErrors.EmptySpecialists) {
+          return of(toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.EmptySpecialists) }));
+        }
+        return AlertHelper.info('', ApiErrorMapper.mapApiErrors(error as ApiError | null | undefined)).pipe(
+          ignoreElements(),
+        );
+      }),
+    ),
+  );
+
+  /** The first tenant answer of the run, or none when it failed while online (the app goes on without it). */
+  private tenantSettled$(): Observable<Tenant | null> {
+    return merge(
+      this.actions$.pipe(
+        ofType(tenantActions.getTenant.succeeded),
+        map(({ payload }) => payload),
+      ),
+      this.actions$.pipe(
+        ofType(tenantActions.getTenant.failed),
+        withLatestFrom(this.store.select(commonSelectors.networkConnected)),
+        filter(([, connected]) => connected),
+        map(() => null),
+      ),
+    ).pipe(take(1));
+  }
+
+  private async readStartupInput(): Promise<{ stored: AppSettings | null; languageTag: string | null }> {
+    let stored: AppSettings | null = null;
+    try {
+      await this.storage.init();
+      stored = await readAppSettings(this.storage);
+    } catch (error) {
+      console.error('The stored app settings could not be read; starting without them', error);
+    }
+    const languageTag = await this.device.getLanguageTag().catch(() => navigator.language ?? null);
+    return { stored, languageTag };
+  }
+
+  private initServices(): void {
+    this.store.dispatch(applicationActions.initState());
+    AlertHelper.initService(this.alertController);
+    ToastService.initService(this.toastController);
+    void InsetsHelper.initSafeAreaInsets();
+    ThemeHelper.initTheme(this.store);
+    void InsetsHelper.changeWebViewOverlay(true);
+    TranslationHelper.initService(this.http, environment.releaseVersion);
+    Promise.resolve()
+      .then(() => this.pushService.init())
+      .catch((error: unknown) => console.warn('Push notifications are not available', error));
+  }
+
+  private async applyLocale(locale: string): Promise<void> {
+    if (!(await this.zlmLocaleService.setLocale(locale))) {
+      return;
+    }
+    try {
+      await ZlmDateHelper.loadLocale(locale);
+    } catch (error) {
+      console.warn('Date locale could not be loaded', locale, error);
+    }
+    ZlmDateHelper.setLocale(locale);
+  }
+}
+
+/** The settings record as the store and the translation engine hold it now. */
+function withCurrentSettings(store: Store) {
+  return (source: Observable<unknown>): Observable<AppSettings> =>
+    source.pipe(
+      withLatestFrom(
+        store.select(authSelectors.getCustomerId),
+        store.select(tenantSelectors.sessionToken),
+        store.select(authSelectors.skipAuthorization),
+        store.select(tenantSelectors.selectedBranchId),
+        store.select(tenantSelectors.needUpdateSettings),
+        store.select(tenantSelectors.tenantSettings),
+      ),
+      map(([, customerId, sessionToken, skipAuthorization, selectedBranchId, needUpdateSettings, widget]) => ({
+        customerId,
+        language: TranslationHelper.getCurrentLanguage() ?? null,
+        sessionToken,
+        skipAuthorization,
+        selectedBranchId,
+        needUpdateSettings,
+        color: widget?.color,
+        allowSkipAuthWidgets: widget?.allowSkipAuthWidgets,
+        visitInterval: widget?.visitInterval,
+        currency: widget?.currency,
+        displayRandomSpecialistStatus: widget?.displayRandomSpecialistStatus,
+      })),
+    );
+}

@@ -1,0 +1,276 @@
+import { HttpErrorResponse, HttpStatusCode } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
+import {
+  catchError,
+  combineLatest,
+  EMPTY,
+  filter,
+  forkJoin,
+  from,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  take,
+  throwError,
+  withLatestFrom,
+} from 'rxjs';
+
+import { mapResponseToActions } from '../api/map-response-to-actions';
+import { BranchesApiService } from '../api/branches-api.service';
+import { UserApiService } from '../api/user-api.service';
+import { VisitApiService } from '../api/visit-api.service';
+import { appConstants } from '../constants/app.constants';
+import { EStorageKeys } from '../enums/app.enums';
+import { ERoutes } from '../enums/routes.enums';
+import { DateHelper } from '../helpers/date.helper';
+import { ThemeHelper } from '../helpers/theme.helper';
+import { EModals } from '../modals/modals.enums';
+import { EntityId, Tenant } from '../models';
+import { NativeDeviceService } from '../native/native-device.service';
+import { applicationActions } from '../store/application/application.actions';
+import { commonActions } from '../store/common/common.actions';
+import { commonSelectors } from '../store/common/common.selectors';
+import { modalActions } from '../store/modals/modal.actions';
+import { modalSelectors } from '../store/modals/modals.selectors';
+import { routerActions } from '../store/router/router.actions';
+import { tenantActions } from '../store/tenant/tenant.actions';
+import { tenantSelectors } from '../store/tenant/tenant.selectors';
+import { userActions } from '../store/user/user.actions';
+import { AppSettings, readAppSettings } from '../startup/app-settings';
+import { BranchHelper } from '../startup/branch.helper';
+import { DataStorageService } from '../startup/data-storage.service';
+import { deviceLanguage } from '../startup/stored-settings';
+
+const VISIT_INTERVAL_KEY = 'visitInterval';
+
+/** What the tenant answer decides, given the stored record and the device language. */
+export function tenantChoices(tenant: Tenant, stored: AppSettings | null, deviceLanguageTag: string | null) {
+  return {
+    branchId: BranchHelper.getAvailableBranchId(tenant.branchesList, stored?.selectedBranchId ?? null),
+    language: TranslationHelper.getSupportedLanguage([
+      stored?.language,
+      deviceLanguage(deviceLanguageTag),
+      tenant.widgetLocale,
+      appConstants.DEFAULTS.defaultLang,
+    ]),
+    token: (stored?.customerId ? stored.sessionToken : tenant.XZelmoraHavrixClientAppToken) ?? null,
+    needWidgetSettings: !!tenant.needUpdateSettings || stored?.needUpdateSettings !== false,
+  };
+}
+
+@Injectable()
+export class TenantEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly storage = inject(DataStorageService);
+  private readonly branchesApi = inject(BranchesApiService);
+  private readonly userApi = inject(UserApiService);
+  private readonly visitApi = inject(VisitApiService);
+  private readonly device = inject(NativeDeviceService);
+
+  getTenant$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getTenant.requested),
+      switchMap(() =>
+        forkJoin([this.readStored(), this.readLanguageTag()]).pipe(
+          switchMap(([stored, languageTag]) =>
+            this.branchesApi.getTenant().pipe(map((tenant) => this.onTenant(tenant, stored, languageTag))),
+          ),
+          mergeMap((actions) => from(actions)),
+          catchError((error: unknown) => this.onTenantError(error)),
+        ),
+      ),
+    ),
+  );
+
+  successBranches$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getTenant.succeeded),
+      withLatestFrom(this.store.select(modalSelectors.modalState(EModals.NoInternet))),
+      filter(([, noInternetOpen]) => noInternetOpen),
+      map(() => modalActions.closeLast()),
+    ),
+  );
+
+  /**
+   * Whatever the platform, a failed load leads on: home while online (the failure alert tells
+   * why), the no-internet sheet with its retry while offline. The splash never stays up.
+   */
+  getTenantFailed$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getTenant.failed),
+      withLatestFrom(
+        this.store.select(modalSelectors.modalState(EModals.NoInternet)),
+        this.store.select(commonSelectors.networkConnected),
+      ),
+      mergeMap(([, noInternetOpen, connected]): Action[] => {
+        if (connected) {
+          return [
+            ...(noInternetOpen ? [modalActions.closeModalById({ modal: EModals.NoInternet })] : []),
+            routerActions.go({ url: ERoutes.Home }),
+          ];
+        }
+        if (noInternetOpen) {
+          return [commonActions.emptyAction({ reason: 'modal is already opened' })];
+        }
+        return [applicationActions.hideSplashScreen(), modalActions.open({ modal: EModals.NoInternet })];
+      }),
+    ),
+  );
+
+  getWidgetSetting$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getWidgetSetting.requested),
+      switchMap(() => this.branchesApi.getSettings().pipe(mapResponseToActions(tenantActions.getWidgetSetting))),
+    ),
+  );
+
+  onSucceededWidgetSetting$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getWidgetSetting.succeeded),
+      mergeMap(({ payload }): Action[] => {
+        ThemeHelper.setGlobalBrandColor(payload?.color);
+        writeLocal(VISIT_INTERVAL_KEY, payload?.visitInterval);
+        const actions: Action[] = [
+          tenantActions.changeSettingsRequest({ payload: false }),
+          commonActions.saveAppSettings(),
+        ];
+        if (payload?.allowSkipAuthWidgets) {
+          actions.push(userActions.resetUserData(), routerActions.go({ url: ERoutes.Home }));
+        }
+        return actions;
+      }),
+    ),
+  );
+
+  setBranchId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.setBranchId),
+      filter(({ payload }) => !!payload),
+      mergeMap(() => [
+        commonActions.saveAppSettings(),
+        tenantActions.getTopServices.requested(),
+        tenantActions.getTopSpecialists.requested(),
+      ]),
+    ),
+  );
+
+  presetDefaultBranch$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.presetDefaultBranch),
+      withLatestFrom(this.store.select(tenantSelectors.selectedBranchId), this.store.select(tenantSelectors.tenant)),
+      // without a tenant (its load failed) there is nothing to choose from
+      filter(([, branchId, tenant]) => !branchId && !!tenant),
+      map(([, , tenant]) => {
+        const branches = tenant?.branchesList ?? [];
+        return branches.length === appConstants.SINGLE_BRANCH_COUNT
+          ? tenantActions.setBranchId({ payload: branches[0].id })
+          : modalActions.open({ modal: EModals.SelectBranch, params: { hideCloseArrow: true } });
+      }),
+    ),
+  );
+
+  logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.logout.requested),
+      switchMap(() => this.userApi.logout().pipe(mapResponseToActions(tenantActions.logout))),
+    ),
+  );
+
+  logoutSucceeded$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.logout.succeeded),
+      mergeMap(() => [userActions.resetUserData(), routerActions.go({ url: ERoutes.Login })]),
+    ),
+  );
+
+  getTopServices$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getTopServices.requested),
+      switchMap(() =>
+        this.whenTenantAndLanguage().pipe(
+          switchMap(({ branchId, lang }) =>
+            this.visitApi
+              .getServicesList(branchId, null, null, lang)
+              .pipe(mapResponseToActions(tenantActions.getTopServices)),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  getTopSpecialists$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(tenantActions.getTopSpecialists.requested),
+      switchMap(() =>
+        this.whenTenantAndLanguage().pipe(
+          switchMap(({ branchId, lang }) =>
+            this.visitApi
+              .getSpecialistList(branchId, null, null, lang)
+              .pipe(mapResponseToActions(tenantActions.getTopSpecialists)),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  /**
+   * Waits until both the tenant and the language have loaded, in either order, then gives the
+   * branch chosen by then; nothing when no branch is chosen (a stale stored one was dropped).
+   */
+  private whenTenantAndLanguage(): Observable<{ branchId: EntityId; lang: string }> {
+    return combineLatest([this.store.select(tenantSelectors.tenant), this.store.select(commonSelectors.language)]).pipe(
+      filter(([tenant, lang]) => !!tenant && !!lang),
+      take(1),
+      withLatestFrom(this.store.select(tenantSelectors.selectedBranchId)),
+      mergeMap(([[, lang], branchId]) => (branchId && lang ? of({ branchId, lang }) : EMPTY)),
+    );
+  }
+
+  private onTenant(tenant: Tenant, stored: AppSettings | null, languageTag: string | null): Action[] {
+    const choice = tenantChoices(tenant, stored, languageTag);
+    DateHelper.setTimezone(tenant.tenantTimezone);
+    writeLocal(EStorageKeys.TimezoneOffset, DateHelper.getTimezoneOffsetInMs());
+    return [
+      tenantActions.setBranchId({ payload: choice.branchId }),
+      commonActions.setLanguage.requested({ lang: choice.language }),
+      tenantActions.saveSessionToken({ token: choice.token }),
+      ...(choice.needWidgetSettings ? [tenantActions.getWidgetSetting.requested()] : []),
+      tenantActions.getTenant.succeeded({ payload: tenant }),
+      tenantActions.changeSettingsRequest({ payload: tenant.needUpdateSettings ?? null }),
+    ];
+  }
+
+  /** 422: the business has switched the app off. Any other failure carries the response body as `error`. */
+  private onTenantError(error: unknown): Observable<Action> {
+    if (error instanceof HttpErrorResponse && error.status === HttpStatusCode.UnprocessableEntity) {
+      return of(applicationActions.hideSplashScreen(), modalActions.open({ modal: EModals.UnavailableApplication }));
+    }
+    return throwError(() => error).pipe(mapResponseToActions(tenantActions.getTenant));
+  }
+
+  private readStored(): Observable<AppSettings | null> {
+    return from(readAppSettings(this.storage).catch(() => null));
+  }
+
+  private readLanguageTag(): Observable<string | null> {
+    return from(this.device.getLanguageTag().catch(() => null));
+  }
+}
+
+function writeLocal(key: string, value: number | string | null | undefined): void {
+  try {
+    if (value === null || value === undefined) {
+      localStorage.removeItem(key);
+    } else {
+      localStorage.setItem(key, String(value));
+    }
+  } catch {
+    // storage unavailable (private mode): readers fall back to their defaults
+  }
+}

@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ERoutes } from '../enums/routes.enums';
+import { CustomerGuard } from './customer.guard';
+
+export const routes: Routes = [
+  {
+    path: ERoutes.Home,
+    loadChildren: () => import('../../home/home-page/home-page.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: ERoutes.BranchesInfo,
+    loadChildren: () => import('../../home/branches-info/branches-info.module').then((m) => m.BranchesInfoModule),
+  },
+  {
+    path: ERoutes.Login,
+    loadChildren: () => import('../../account/login-page/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: ERoutes.PersonalAccount,
+    canActivate: [CustomerGuard],
+    loadChildren: () =>
+      import('../../account/personal-account/personal-account-page.module').then((m) => m.PersonalAccountPageModule),
+  },
+  {
+    path: ERoutes.Profile,
+    canActivate: [CustomerGuard],
+    loadChildren: () => import('../../account/profile/profile-page.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: ERoutes.Settings,
+    canActivate: [CustomerGuard],
+    loadChildren: () => import('../../account/settings/profile-settings.module').then((m) => m.ProfileSettingsModule),
+  },
+  {
+    path: ERoutes.MyVisits,
+    loadChildren: () => import('../../account/my-visits/my-visits-page.module').then((m) => m.MyVisitsPageModule),
+  },
+  {
+    path: ERoutes.Loyalty,
+    canActivate: [CustomerGuard],
+    loadChildren: () => import('../../account/loyalty/loyalty.module').then((m) => m.LoyaltyModule),
+  },
+  { path: '**', redirectTo: ERoutes.Home },
+];
+
+/** Routes live in the address fragment (#/home). */
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { useHash: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

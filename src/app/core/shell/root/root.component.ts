@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { appConstants } from '../../constants/app.constants';
+import { ERoutes } from '../../enums/routes.enums';
+import { TabsContainerComponent } from '../tabs/tabs.container';
+
+/** The app frame: the pages' outlet and, below it, the tab bar. */
+@Component({
+  selector: 'hvx-root-component',
+  imports: [IonicModule, TabsContainerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="app-frame">
+      <ion-router-outlet id="router" class="pages" [swipeGesture]="false" />
+      @if (isShowTabs()) {
+        <hvx-tabs class="tab" data-testid="tab-bar" />
+      }
+    </div>
+  `,
+  styles: `
+    :host,
+    .app-frame {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .pages {
+      position: relative;
+      flex: 1 1 auto;
+    }
+    .tab {
+      animation: tab-fade 0.3s ease-in;
+    }
+    @keyframes tab-fade {
+      from {
+        opacity: 0;
+      }
+      to {
+        opacity: 1;
+      }
+    }
+  `,
+})
+export class RootComponent {
+  readonly routerPage = input<ERoutes | null>(null);
+
+  /** A URL outside the app's pages keeps the bar as it was. */
+  readonly isShowTabs = linkedSignal<ERoutes | null, boolean>({
+    source: this.routerPage,
+    computation: (page, previous) =>
+      page ? !appConstants.ROUTES_WITHOUT_TABS.includes(page) : (previous?.value ?? true),
+  });
+}

@@ -1,0 +1,54 @@
+import { Store } from '@ngrx/store';
+import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
+import { filter, Observable, take } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { BranchesApiService } from '../api/branches-api.service';
+import { NativeNetworkService } from '../native/native-network.service';
+import { commonActions } from '../store/common/common.actions';
+import { commonSelectors } from '../store/common/common.selectors';
+import { NetworkHelper } from './network.helper';
+
+/** The `widgetHash` of the query part of a URL fragment ("#/home?widgetHash=abc"), or none. */
+export function widgetHashFromFragment(fragment: string): string | null {
+  const query = fragment.replace(/^#/, '').split('?')[1];
+  if (query === undefined) {
+    return null;
+  }
+  return new URLSearchParams(query).get('widgetHash') || null;
+}
+
+/** Test builds choose their tenant through the address; production builds never do. */
+export function takeTestWidgetHash(
+  fragment: string,
+  production: boolean,
+  branchesApiService: BranchesApiService,
+): void {
+  if (production) {
+    return;
+  }
+  const hash = widgetHashFromFragment(fragment);
+  if (hash) {
+    branchesApiService.updateWidgetHash(hash);
+  }
+}
+
+/**
+ * Prepares the environment, starts the start-up effects and holds the root view back until
+ * start-up has finished (tenant and language loaded).
+ */
+export function appInitializerFactory(
+  store: Store,
+  appInitializerService: AppInitializerService,
+  branchesApiService: BranchesApiService,
+  network: NativeNetworkService,
+): () => Observable<boolean> {
+  return () => {
+    appInitializerService.updateSettings(null);
+    appInitializerService.prepareEnvironment();
+    NetworkHelper.setNetworkStatus(store, network);
+    takeTestWidgetHash(location.hash, environment.production, branchesApiService);
+    store.dispatch(commonActions.appInit.requested());
+    return store.select(commonSelectors.initialized).pipe(filter(Boolean), take(1));
+  };
+}

@@ -1,0 +1,57 @@
+import { EStorageKeys } from '../enums/app.enums';
+import { parseAppSettings, readAppSettings } from './app-settings';
+import { DataStorageService } from './data-storage.service';
+
+describe('stored app settings', () => {
+  const full = {
+    customerId: 42,
+    language: 'de',
+    sessionToken: 'token',
+    skipAuthorization: false,
+    selectedBranchId: 7,
+    needUpdateSettings: false,
+    color: '#ff0000',
+    allowSkipAuthWidgets: false,
+    visitInterval: 15,
+    currency: 'uah',
+    displayRandomSpecialistStatus: true,
+  };
+
+  it.each([
+    ['a complete record', full],
+    ['an empty record (every field absent)', {}],
+    ['fields left empty', { customerId: null, language: null, selectedBranchId: null }],
+  ])('accepts %s', (_name, record) => {
+    expect(parseAppSettings(record)).toEqual(record);
+  });
+
+  it.each([
+    ['none', null],
+    ['a text', 'settings'],
+    ['a list', [full]],
+    ['a flag that is a text', { ...full, skipAuthorization: 'yes' }],
+    ['a customer id that is a record', { ...full, customerId: { id: 42 } }],
+    ['a branch id that is a text', { ...full, selectedBranchId: '7' }],
+    ['a language that is a number', { ...full, language: 3 }],
+  ])('refuses %s', (_name, value) => {
+    expect(parseAppSettings(value)).toBeNull();
+  });
+
+  describe('readAppSettings', () => {
+    beforeEach(() => localStorage.clear());
+
+    it('gives the stored record back', async () => {
+      const storage = new DataStorageService();
+      await storage.set(EStorageKeys.AppSettings, full);
+      expect(await readAppSettings(storage)).toEqual(full);
+    });
+
+    it('removes a record of the wrong shape and reads none', async () => {
+      const storage = new DataStorageService();
+      await storage.set(EStorageKeys.AppSettings, ['not', 'settings']);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await readAppSettings(storage)).toBeNull();
+      expect(await storage.get(EStorageKeys.AppSettings)).toBeNull();
+    });
+  });
+});
