@@ -8,6 +8,7 @@ import { RouterEffects } from '../effects/router.effects';
 import { ServicesEffects } from '../effects/services.effects';
 import { SpecialistsEffects } from '../effects/specialists.effects';
 import { TenantEffects } from '../effects/tenant.effects';
+import { UserEffects } from '../effects/user.effects';
 import { VisitEffects } from '../effects/visit.effects';
 import { AppEffects } from '../native/app.effects';
 import { ActionSheetEffects } from '../overlays/action-sheet.effects';
@@ -26,6 +27,7 @@ export const APP_EFFECTS: readonly Type<unknown>[] = [
   ModalEffects,
   ToastEffects,
   ActionSheetEffects,
+  UserEffects,
   FeedbackEffects,
   ServicesEffects,
   SpecialistsEffects,
