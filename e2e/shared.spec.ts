@@ -1,9 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-const GALLERY = '/#/dev-gallery';
+const GALLERY = '#/dev-gallery';
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto(GALLERY);
+  // Start-up sends the app to its first screen; the gallery is opened once that has happened.
+  await page.goto('/');
+  await page.waitForURL(/#\/(home|login)/);
+  await page.evaluate((hash) => (location.hash = hash), GALLERY);
   await expect(page.getByTestId('shell-loading')).toBeVisible();
 }
 

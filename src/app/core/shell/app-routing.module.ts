@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ERoutes } from '../enums/routes.enums';
+import { devGalleryRoutes } from '../../shared/dev-gallery/dev-gallery.routes';
 import { CustomerGuard } from './customer.guard';
 
 export const routes: Routes = [
@@ -42,6 +43,7 @@ export const routes: Routes = [
     canActivate: [CustomerGuard],
     loadChildren: () => import('../../account/loyalty/loyalty.module').then((m) => m.LoyaltyModule),
   },
+  ...devGalleryRoutes,
   { path: '**', redirectTo: ERoutes.Home },
 ];
 
