@@ -113,3 +113,32 @@ test.describe('visit card', () => {
     await page.screenshot({ path: testInfo.outputPath('visit-actions-sheet.png') });
   });
 });
+
+test.describe('bottom sheet', () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  test('an auto-height sheet is as tall as its header and shell content', async ({ page }, testInfo) => {
+    await page.getByTestId('open-sheet').click();
+    const sheet = page.locator('ion-modal.auto-height');
+    const body = sheet.getByTestId('sheet-body');
+    await expect(body).toBeVisible();
+    // the sheet has settled once its top stops moving
+    let lastTop = -1;
+    await expect
+      .poll(async () => {
+        const top = (await sheet.locator('hvx-header-brand').boundingBox())!.y;
+        const settled = top === lastTop;
+        lastTop = top;
+        return settled;
+      })
+      .toBe(true);
+    const header = (await sheet.locator('hvx-header-brand').boundingBox())!;
+    const content = (await sheet.locator('hvx-content').boundingBox())!;
+    const bodyBox = (await body.boundingBox())!;
+    expect(bodyBox.height).toBeGreaterThan(200);
+    expect(content.y).toBeCloseTo(header.y + header.height, 0);
+    expect(content.height).toBeGreaterThanOrEqual(bodyBox.height - 1);
+    expect(content.y + content.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+    await page.screenshot({ path: testInfo.outputPath('sheet.png') });
+  });
+});

@@ -3,7 +3,9 @@ import { FormControl, Validators } from '@angular/forms';
 import { EPhoneCountry, EVisitStatus, EVisitTypes } from '../../core/enums';
 import { Visit } from '../../core/models';
 import { LoadingStatus } from '../../core/store';
+import { IonicModule } from '@ionic/angular/lazy';
 import { ContentComponent } from '../content/content.component';
+import { HeaderBrandComponent } from '../header-brand/header-brand.component';
 import { InputComponent } from '../input/input.component';
 import { EInputTypes } from '../input/input.enums';
 import { PhoneNumberValidator } from '../input/validators/phone-number.validator';
@@ -35,7 +37,7 @@ function visitOf(status: EVisitStatus, time: string, extra: Partial<Visit> = {})
 @Component({
   selector: 'hvx-dev-gallery-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, InputComponent, VisitCardContainerComponent],
+  imports: [IonicModule, ContentComponent, HeaderBrandComponent, InputComponent, VisitCardContainerComponent],
   templateUrl: './dev-gallery.page.html',
   styleUrl: './dev-gallery.page.scss',
 })
@@ -65,6 +67,7 @@ export class DevGalleryPageComponent {
 
   readonly refreshStatus = signal<LoadingStatus>(LOADED);
   readonly refreshCount = signal(0);
+  readonly sheetOpen = signal(false);
 
   onRefresh(): void {
     this.refreshCount.update((count) => count + 1);
