@@ -1,28 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-choose-date-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class ChooseDateModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'choose-date';
-  readonly title = 'visitDetails.choose_data_label';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { ContentComponent } from '../../shared/content/content.component';
+import { ButtonModule } from '../../shared/button/button.module';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SharedModule } from '../../shared/shared.module';
+import { CalendarComponent } from './components/calendar.component';
+import { ChooseDateModalComponent } from './components/choose-date-modal.component';
+import { IntervalsComponent } from './components/intervals.component';
+import { TimezoneWarningComponent } from './components/timezone-warning.component';
+import { ChooseDateModalContainerComponent } from './containers/choose-date-modal.container';
 
 @NgModule({
-  declarations: [ChooseDateModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ChooseDateModalContainerComponent, ChooseDateModalComponent],
+  imports: [
+    SharedModule,
+    ButtonModule,
+    ContentComponent,
+    HeaderBrandComponent,
+    CalendarComponent,
+    IntervalsComponent,
+    TimezoneWarningComponent,
+  ],
 })
 export class ChooseDateModalModule {
   static getComponent(): Type<ChooseDateModalContainerComponent> {

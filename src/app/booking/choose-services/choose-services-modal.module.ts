@@ -1,28 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-choose-services-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class ChooseServicesModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'choose-services';
-  readonly title = 'parts.navigation_choose_services';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { CategoryListComponent } from '../../shared/category-list/category-list.component';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SharedModule } from '../../shared/shared.module';
+import { ChooseServicesModalComponent } from './components/choose-services-modal.component';
+import { ServiceChosenComponent } from './components/service-chosen.component';
+import { ServiceItemComponent } from './components/service-item.component';
+import { ChooseServicesModalContainerComponent } from './containers/choose-services-modal.container';
 
 @NgModule({
-  declarations: [ChooseServicesModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ChooseServicesModalContainerComponent, ChooseServicesModalComponent],
+  imports: [
+    SharedModule,
+    HeaderBrandComponent,
+    ContentComponent,
+    CategoryListComponent,
+    ServiceItemComponent,
+    ServiceChosenComponent,
+  ],
 })
 export class ChooseServicesModalModule {
   static getComponent(): Type<ChooseServicesModalContainerComponent> {

@@ -1,28 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-choose-specialist-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class ChooseSpecialistModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'choose-specialist';
-  readonly title = 'parts.navigation_choose_specialist';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SharedModule } from '../../shared/shared.module';
+import { AnySpecialistComponent } from './components/any-specialist.component';
+import { ChooseSpecialistModalComponent } from './components/choose-specialist-modal.component';
+import { SpecialistCardComponent } from './components/specialist-card.component';
+import { SpecialistPositionComponent } from './components/specialist-position.component';
+import { ChooseSpecialistModalContainerComponent } from './containers/choose-specialist-modal.container';
+import { PositionFilterPipe } from './position-filter.pipe';
 
 @NgModule({
-  declarations: [ChooseSpecialistModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ChooseSpecialistModalContainerComponent, ChooseSpecialistModalComponent, PositionFilterPipe],
+  imports: [
+    SharedModule,
+    HeaderBrandComponent,
+    ContentComponent,
+    SpecialistPositionComponent,
+    AnySpecialistComponent,
+    SpecialistCardComponent,
+  ],
 })
 export class ChooseSpecialistModalModule {
   static getComponent(): Type<ChooseSpecialistModalContainerComponent> {

@@ -1,28 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-create-visit-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class CreateVisitModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'create-visit';
-  readonly title = 'visitDetails.page_title';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SelectBranchCardComponent } from '../../shared/select-branch-card/select-branch-card.component';
+import { SharedModule } from '../../shared/shared.module';
+import { CreateVisitModalComponent } from './components/create-visit-modal.component';
+import { SelectItemComponent } from './components/select-item.component';
+import { VisitFooterComponent } from './components/visit-footer.component';
+import { CreateVisitModalContainerComponent } from './containers/create-visit-modal.container';
 
 @NgModule({
-  declarations: [CreateVisitModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [CreateVisitModalContainerComponent, CreateVisitModalComponent],
+  imports: [
+    SharedModule,
+    SelectBranchCardComponent,
+    ContentComponent,
+    HeaderBrandComponent,
+    SelectItemComponent,
+    VisitFooterComponent,
+  ],
 })
 export class CreateVisitModalModule {
   static getComponent(): Type<CreateVisitModalContainerComponent> {

@@ -1,30 +1,47 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, Input, NgModule, Type } from '@angular/core';
 import { Service } from '../../core/models';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
+/** Name and description of one service; the description is shown as plain text. */
+@Component({
+  selector: 'hvx-service-info-modal-component',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="service-info">
+    <h3 class="service-info-title" data-testid="service-info-title">{{ service?.advertisingName }}</h3>
+    <div class="service-info-description" data-testid="service-info-description">{{ service?.description }}</div>
+  </div>`,
+  styles: `
+    .service-info {
+      display: flex;
+      flex-direction: column;
+      padding: 16px 16px calc(16px + var(--ion-safe-area-bottom, 0px));
+    }
+    .service-info-title {
+      margin: 0 0 12px;
+    }
+    .service-info-description {
+      max-height: 60vh;
+      overflow-y: auto;
+      white-space: pre-line;
+    }
+  `,
+})
+export class ServiceInfoModalComponent {
+  @Input() service?: Service | null;
+}
+
 @Component({
   selector: 'hvx-service-info-modal',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
+  template: `<hvx-service-info-modal-component [service]="service" />`,
 })
 export class ServiceInfoModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'service-info';
-  readonly title = 'parts.navigation_service_info';
-  @Input() service?: Service;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
+  @Input() service?: Service | null;
 }
 
 @NgModule({
-  declarations: [ServiceInfoModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ServiceInfoModalContainerComponent, ServiceInfoModalComponent],
 })
 export class ServiceInfoModalModule {
   static getComponent(): Type<ServiceInfoModalContainerComponent> {

@@ -1,30 +1,29 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { EntityId } from '../../core/models';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-specialist-details-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class SpecialistDetailsModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'special-details';
-  readonly title = 'parts.navigation_specialist';
-  @Input() specialistId?: EntityId;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { NoDataContainerComponent } from '../../shared/no-data/containers/no-data-container.component';
+import { RatingModule } from '../../shared/rating/rating.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SpecialistDetailsModalComponent } from './components/specialist-details-modal.component';
+import { SpecialistInfoComponent } from './components/specialist-info.component';
+import { SpecialistReviewComponent } from './components/specialist-review.component';
+import { SpecialistDetailsModalContainerComponent } from './containers/specialist-details-modal.container';
 
 @NgModule({
-  declarations: [SpecialistDetailsModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [SpecialistDetailsModalContainerComponent, SpecialistDetailsModalComponent],
+  imports: [
+    SharedModule,
+    RatingModule,
+    AvatarComponent,
+    ContentComponent,
+    HeaderBrandComponent,
+    ButtonModule,
+    NoDataContainerComponent,
+    SpecialistInfoComponent,
+    SpecialistReviewComponent,
+  ],
 })
 export class SpecialistDetailsPageModule {
   static getComponent(): Type<SpecialistDetailsModalContainerComponent> {

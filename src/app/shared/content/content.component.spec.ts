@@ -1,3 +1,4 @@
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ETheme } from '../../core/enums';
@@ -10,6 +11,15 @@ const LOADING: LoadingStatus = { loading: true, loaded: false, error: null };
 const LOADED: LoadingStatus = { loading: false, loaded: true, error: null };
 const FAILED: LoadingStatus = { loading: false, loaded: false, error: 'boom' };
 const LOADING_WITH_ERROR: LoadingStatus = { loading: true, loaded: false, error: 'boom' };
+
+@Component({
+  imports: [ContentComponent],
+  template: `<hvx-content [noData]="noData()" [noDataConfig]="config"><p data-testid="page">Page</p></hvx-content>`,
+})
+class ShellHostComponent {
+  readonly noData = signal(true);
+  readonly config = visitsNoDataConfig;
+}
 
 describe('page shell', () => {
   let store: MockStore;
@@ -130,5 +140,15 @@ describe('page shell', () => {
     const scrollToTop = vi.spyOn(fixture.componentInstance.content!, 'scrollToTop').mockResolvedValue();
     await setInputs(fixture, { paginationPageNumber: 1 });
     expect(scrollToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page content again once its empty state goes away', async () => {
+    const fixture = TestBed.createComponent(ShellHostComponent);
+    await fixture.whenStable();
+    expect(byTestId(fixture, 'page')).toBeNull();
+    fixture.componentInstance.noData.set(false);
+    await fixture.whenStable();
+    expect(textOf(byTestId(fixture, 'page'))).toBe('Page');
+    expect(byTestId(fixture, 'no-data')).toBeNull();
   });
 });

@@ -1,0 +1,213 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslationHelper, ZlmFigmaIconComponent } from '@zlm/common-components';
+import { DateHelper } from '../../../core/helpers/date.helper';
+import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
+import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
+
+const MONDAY = 1;
+const MONTH_TITLE_FORMAT = 'MMMM';
+const DAY_TEXT_LENGTH = 10;
+const MONTH_TEXT_LENGTH = 7;
+/** Weekday header keys, Sunday first as the date library counts them. */
+const WEEKDAY_KEYS = [
+  'weeksLabels.sunday',
+  'weeksLabels.monday',
+  'weeksLabels.tuesday',
+  'weeksLabels.wednesday',
+  'weeksLabels.thursday',
+  'weeksLabels.friday',
+  'weeksLabels.saturday',
+] as const;
+
+export interface CalendarOptions {
+  /** The first day that can be picked, YYYY-MM-DD. */
+  min: string;
+  firstDayOfWeek: number;
+  /** Translated weekday headers in display order, Monday first. */
+  weekdays: string[];
+}
+
+let calendarOptions: CalendarOptions | null = null;
+
+/** Fixed when the calendar is first drawn: no day before that moment can be picked. */
+export function getCalendarOptions(): CalendarOptions {
+  calendarOptions ??= {
+    min: DateTimeHelper.getDateInFullFormat(new Date()),
+    firstDayOfWeek: MONDAY,
+    weekdays: [...WEEKDAY_KEYS.slice(MONDAY), ...WEEKDAY_KEYS.slice(0, MONDAY)].map((key) =>
+      TranslationHelper.translate(key),
+    ),
+  };
+  return calendarOptions;
+}
+
+/** Whether a day of the widget may be picked; days without a configuration are closed. */
+export function createDateEnabledCheck(daysConfig: readonly DayConfig[]): (isoDate: string) => boolean {
+  const open = new Set(
+    daysConfig.filter((config) => !config.disable).map((config) => DateTimeHelper.getDateInFullFormat(config.date)),
+  );
+  return (isoDate: string) => open.has(isoDate.slice(0, DAY_TEXT_LENGTH));
+}
+
+/** The day a newly shown month reports: today in the current month, else its first day. */
+export function reportedDayOfMonth(month: string, today: string): string {
+  return today.startsWith(month) ? today : firstDayOfMonth(`${month}-01`);
+}
+
+function shiftMonth(month: string, delta: number): string {
+  const [year, monthNumber] = month.split('-').map(Number);
+  return DateTimeHelper.getDateInFullFormat(new Date(year, monthNumber - 1 + delta, 1)).slice(0, MONTH_TEXT_LENGTH);
+}
+
+@Component({
+  selector: 'hvx-calendar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonicModule, ReactiveFormsModule, ZlmFigmaIconComponent],
+  template: `
+    <div class="calendar-header">
+      <button
+        type="button"
+        class="calendar-nav calendar-nav-previous"
+        data-testid="calendar-previous-month"
+        [disabled]="shownMonth <= minMonth"
+        (click)="moveMonth(-1)"
+      >
+        <zlm-figma-icon name="havrix-mobile-chevron-right" />
+      </button>
+      <span class="calendar-title" data-testid="calendar-month-title">{{ monthTitle }}</span>
+      <button type="button" class="calendar-nav" data-testid="calendar-next-month" (click)="moveMonth(1)">
+        <zlm-figma-icon name="havrix-mobile-chevron-right" />
+      </button>
+    </div>
+    <div class="calendar-weekdays">
+      @for (weekday of options.weekdays; track $index) {
+        <span class="calendar-weekday">{{ weekday }}</span>
+      }
+    </div>
+    <ion-datetime
+      #datetime
+      class="calendar-widget"
+      presentation="date"
+      data-testid="calendar"
+      [formControl]="chosenDate"
+      [min]="options.min"
+      [firstDayOfWeek]="options.firstDayOfWeek"
+      [isDateEnabled]="isDateEnabled"
+    />
+  `,
+  styleUrl: './calendar.component.scss',
+})
+export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
+  @Input() date?: string | null;
+  @Input() daysConfig: DayConfig[] = [];
+
+  @Output() readonly changeDateEvent = new EventEmitter<string>();
+
+  @ViewChild('datetime', { read: ElementRef }) datetimeRef?: ElementRef<HTMLElement>;
+
+  readonly options = getCalendarOptions();
+  readonly minMonth = this.options.min.slice(0, MONTH_TEXT_LENGTH);
+  readonly chosenDate = new FormControl<string>('', { nonNullable: true });
+  isDateEnabled: (isoDate: string) => boolean = createDateEnabledCheck([]);
+  shownMonth = '';
+  monthTitle = '';
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['daysConfig']) {
+      this.isDateEnabled = createDateEnabledCheck(this.daysConfig ?? []);
+    }
+  }
+
+  ngOnInit(): void {
+    // later changes of `date` are not applied: the customer's own taps win
+    this.chosenDate.setValue(this.date || DateTimeHelper.getDateInFullFormat(new Date()), { emitEvent: false });
+    this.setShownMonth(this.chosenDate.value.slice(0, MONTH_TEXT_LENGTH));
+    this.chosenDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (!value) {
+        return;
+      }
+      const day = value.slice(0, DAY_TEXT_LENGTH);
+      this.setShownMonth(day.slice(0, MONTH_TEXT_LENGTH));
+      this.changeDateEvent.emit(day);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    void this.watchShownMonth();
+  }
+
+  /** The header's arrows: the new month reports its day like a tap. */
+  moveMonth(delta: number): void {
+    this.showMonth(shiftMonth(this.shownMonth, delta));
+  }
+
+  /** A month the widget shows by itself (a swipe) takes its reported day as the value. */
+  showMonth(month: string): void {
+    if (month < this.minMonth || month === this.chosenDate.value.slice(0, MONTH_TEXT_LENGTH)) {
+      this.setShownMonth(month);
+      return;
+    }
+    this.chosenDate.setValue(reportedDayOfMonth(month, this.options.min));
+  }
+
+  private setShownMonth(month: string): void {
+    if (month === this.shownMonth) {
+      return;
+    }
+    this.shownMonth = month;
+    this.monthTitle = DateHelper.formatDate(`${month}-01`, MONTH_TITLE_FORMAT);
+    this.cdr.markForCheck();
+  }
+
+  /** The widget tells nobody when a swipe changes the month; its drawn days do. */
+  private async watchShownMonth(): Promise<void> {
+    const element = this.datetimeRef?.nativeElement as
+      (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | undefined;
+    if (!element || typeof MutationObserver === 'undefined') {
+      return;
+    }
+    await element.componentOnReady?.();
+    const root = element.shadowRoot;
+    if (!root) {
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      const day = root.querySelector<HTMLElement>(
+        '.calendar-month:not([aria-hidden="true"]) .calendar-day[data-month]',
+      );
+      const year = day?.dataset['year'];
+      const month = day?.dataset['month'];
+      if (year && month) {
+        this.showMonth(`${year}-${month.padStart(2, '0')}`);
+      }
+    });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'data-month', 'data-year'],
+    });
+    this.destroyRef.onDestroy(() => observer.disconnect());
+  }
+}
