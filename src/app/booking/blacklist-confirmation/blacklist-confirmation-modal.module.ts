@@ -1,28 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-blacklist-confirmation-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class BlacklistConfirmationModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'BlacklistConfirmation';
-  readonly title = 'confirmation.blacklist-title';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { CommonModule } from '@angular/common';
+import { NgModule, Type } from '@angular/core';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { ButtonModule } from '../../shared/button/button.module';
+import { SocialListContainerComponent } from '../../shared/social-list/containers/social-list-container.component';
+import { BlacklistConfirmationModalComponent } from './components/blacklist-confirmation-modal.component';
+import { BlacklistConfirmationModalContainerComponent } from './containers/blacklist-confirmation-modal.container';
 
 @NgModule({
-  declarations: [BlacklistConfirmationModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [BlacklistConfirmationModalContainerComponent, BlacklistConfirmationModalComponent],
+  imports: [CommonModule, ZlmTranslateModule, SocialListContainerComponent, ButtonModule],
 })
 export class BlacklistConfirmationModalModule {
   static getComponent(): Type<BlacklistConfirmationModalContainerComponent> {

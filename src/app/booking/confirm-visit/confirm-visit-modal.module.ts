@@ -1,28 +1,29 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-confirm-visit-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="headerTitle" (closeModal)="close()" />`,
-})
-export class ConfirmVisitModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'confirm-visit';
-  @Input() headerTitle = 'parts.navigation_confirm_visit';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { CommonModule } from '@angular/common';
+import { NgModule, Type } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { InputComponent } from '../../shared/input/input.component';
+import { ConfirmVisitModalComponent } from './components/confirm-visit-modal.component';
+import { PolicyCheckboxComponent } from './components/policy-checkbox.component';
+import { TextareaComponent } from './components/textarea.component';
+import { ConfirmVisitModalContainerComponent } from './containers/confirm-visit-modal.container';
 
 @NgModule({
-  declarations: [ConfirmVisitModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ConfirmVisitModalContainerComponent, ConfirmVisitModalComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ZlmTranslateModule,
+    HeaderBrandComponent,
+    ContentComponent,
+    InputComponent,
+    PolicyCheckboxComponent,
+    TextareaComponent,
+    ButtonModule,
+  ],
 })
 export class ConfirmVisitModalModule {
   static getComponent(): Type<ConfirmVisitModalContainerComponent> {

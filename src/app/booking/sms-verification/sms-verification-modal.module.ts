@@ -1,28 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-sms-verification-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class SmsVerificationModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'sms-verification';
-  readonly title = 'sms-verification.enter-code';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { CommonModule } from '@angular/common';
+import { NgModule, Type } from '@angular/core';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { InfoTextComponent } from './components/info-text.component';
+import { SmsBoxesComponent } from './components/sms-boxes.component';
+import { SmsVerificationModalComponent } from './components/sms-verification-modal.component';
+import { SmsVerificationModalContainerComponent } from './containers/sms-verification-modal.container';
 
 @NgModule({
-  declarations: [SmsVerificationModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [SmsVerificationModalContainerComponent, SmsVerificationModalComponent],
+  imports: [
+    CommonModule,
+    ZlmTranslateModule,
+    HeaderBrandComponent,
+    ContentComponent,
+    ButtonModule,
+    SmsBoxesComponent,
+    InfoTextComponent,
+  ],
 })
 export class SmsVerificationModalModule {
   static getComponent(): Type<SmsVerificationModalContainerComponent> {

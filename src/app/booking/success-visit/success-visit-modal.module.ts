@@ -1,31 +1,26 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { CreatedVisit } from '../../core/models';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { CommonModule } from '@angular/common';
+import { NgModule, Type } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ZlmTranslateModule } from '@zlm/common-components';
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { SuccessVisitModalComponent } from './components/success-visit-modal.component';
+import { SuccessVisitModalContainerComponent } from './containers/success-visit-modal.container';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-success-visit-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class SuccessVisitModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'success-visit';
-  readonly title = 'successVisit.visit_created';
-  @Input() simplyVisitData?: CreatedVisit;
-  @Input() isTransfer = false;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
-
+// The device calendar service is provided at the root; this module only uses it through CalendarHelper.
 @NgModule({
-  declarations: [SuccessVisitModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [SuccessVisitModalContainerComponent, SuccessVisitModalComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AvatarComponent,
+    VisitCardContainerComponent,
+    ZlmTranslateModule,
+    ButtonModule,
+    ContentComponent,
+  ],
 })
 export class SuccessVisitModalModule {
   static getComponent(): Type<SuccessVisitModalContainerComponent> {

@@ -1,0 +1,107 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { interval, Subscription } from 'rxjs';
+import { appConstants } from '../../../core/constants';
+import { FormatHelper } from '../../../core/helpers/format.helper';
+import { LoadingStatus } from '../../../core/store/loading-status';
+import { createSmsForm, smsCodeOf } from '../sms-form';
+import { SMS_TIMER_INTERVAL, SMS_TIMER_SCHEDULER } from '../sms-verification.constants';
+
+@Component({
+  selector: 'hvx-sms-verification-modal-component',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sms-verification-modal.component.html',
+  styleUrl: './sms-verification-modal.component.scss',
+})
+export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
+  @Input() verificationPhone?: string | null;
+  @Input() loadingStatus?: LoadingStatus | null;
+  /** Seconds to wait before a new code may be asked for. */
+  @Input() timerStart?: number | null;
+
+  @Output() readonly checkSms = new EventEmitter<string>();
+  @Output() readonly resetCheckSmsLoadingStatus = new EventEmitter<void>();
+  @Output() readonly repeatSmsEvent = new EventEmitter<void>();
+  @Output() readonly resetSmsTimerChangeEvent = new EventEmitter<void>();
+
+  smsForm = this.initForm();
+  codeIsSend = false;
+  secondTimer = 0;
+  formattedPhone = '';
+
+  private sendSmsInterval: Subscription | null = null;
+  private readonly scheduler = inject(SMS_TIMER_SCHEDULER);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    // The log-in button follows the boxes however they were filled.
+    this.smsForm.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.cdr.markForCheck());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['verificationPhone'] && this.verificationPhone) {
+      this.formattedPhone = FormatHelper.formatPhoneToUaMask(this.verificationPhone);
+    }
+    if (changes['timerStart'] && this.timerStart) {
+      this.startNewTimer();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+  }
+
+  initForm() {
+    return createSmsForm();
+  }
+
+  checkSmsHandler(): void {
+    // A code already on its way is not sent a second time.
+    if (this.smsForm.invalid || this.loadingStatus?.loading) {
+      return;
+    }
+    this.checkSms.emit(smsCodeOf(this.smsForm));
+  }
+
+  repeatSendSms(): void {
+    this.smsForm.reset();
+    this.resetCheckSmsLoadingStatus.emit();
+    this.repeatSmsEvent.emit();
+    this.startNewTimer();
+  }
+
+  startNewTimer(): void {
+    this.codeIsSend = true;
+    this.secondTimer = Math.max(Math.trunc(this.timerStart ?? appConstants.ZERO), appConstants.ZERO);
+    this.stopTimer();
+    this.sendSmsInterval = interval(SMS_TIMER_INTERVAL, this.scheduler).subscribe(() => {
+      if (this.secondTimer <= appConstants.ZERO) {
+        this.stopTimer();
+        this.resetCheckSmsLoadingStatus.emit();
+        this.resetSmsTimerChangeEvent.emit();
+        this.codeIsSend = false;
+      } else {
+        this.secondTimer -= 1;
+      }
+      // A tick is neither an input nor an event of this view.
+      this.cdr.markForCheck();
+    });
+  }
+
+  private stopTimer(): void {
+    this.sendSmsInterval?.unsubscribe();
+    this.sendSmsInterval = null;
+  }
+}
