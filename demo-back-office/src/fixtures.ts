@@ -6,6 +6,7 @@
  *   with planned and past visits, notifications and cashback.
  * - `HvxDemoNoLoginHash02`: a one-branch studio that books without login.
  * - `HvxDemoUnavailable03`: a tenant whose app access is switched off (every call answers 422).
+ * - `HvxDemoRandomOnly004`: the demo studio again, but its customers cannot choose a specialist.
  *
  * Times are written relative to today (`day` = days from today in the tenant's zone, `at` = the
  * tenant's wall clock), so the demo never goes stale. Work schedules repeat weekly; free time is the
@@ -786,4 +787,14 @@ const unavailableTenant: TenantFixture = {
   companyName: 'Closed Salon',
 };
 
-export const TENANTS: readonly TenantFixture[] = [demoTenant, noLoginTenant, unavailableTenant];
+// ---------------------------------------------------------------- tenant that picks the specialist itself
+
+const randomSpecialistTenant: TenantFixture = {
+  ...demoTenant,
+  widgetHash: 'HvxDemoRandomOnly004',
+  clientAppToken: 'demo-client-app-token-0004',
+  companyName: 'Linden Express',
+  settings: { ...demoTenant.settings, displayRandomSpecialistStatus: false },
+};
+
+export const TENANTS: readonly TenantFixture[] = [demoTenant, noLoginTenant, unavailableTenant, randomSpecialistTenant];
