@@ -91,6 +91,8 @@ describe('choosing the date and time', () => {
       store = TestBed.inject(MockStore);
     });
 
+    afterEach(() => store.resetSelectors());
+
     async function createPage(inputs: Record<string, unknown> = {}) {
       const fixture = TestBed.createComponent(ChooseDateModalComponent);
       const requests: string[] = [];

@@ -120,6 +120,8 @@ describe('choosing services', () => {
       store = TestBed.inject(MockStore);
     });
 
+    afterEach(() => store.resetSelectors());
+
     async function createScreen(inputs: Record<string, unknown>) {
       const fixture = TestBed.createComponent(ChooseServicesModalComponent);
       await setInputs(fixture, { servicesList: CATEGORIES, ...inputs });

@@ -97,6 +97,8 @@ describe('create-visit hub', () => {
       store = TestBed.inject(MockStore);
     });
 
+    afterEach(() => store.resetSelectors());
+
     async function createPage(inputs: Record<string, unknown>) {
       const fixture = TestBed.createComponent(CreateVisitModalComponent);
       await setInputs(fixture, {
