@@ -120,6 +120,21 @@ export class ConfirmVisitModalComponent implements OnChanges {
     this.phoneControl.setValue(this.countryCode, { emitEvent: false });
   }
 
+  /** A caret inside the dialling code would make the next digit break the code: it goes after the code. */
+  keepCaretAfterCode(event: Event): void {
+    const host = event.target as (HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }) | null;
+    void host?.getInputElement?.().then((input) => {
+      const moveCaret = () => {
+        if (document.activeElement === input && (input.selectionStart ?? 0) < this.countryCode.length) {
+          input.setSelectionRange(input.value.length, input.value.length);
+        }
+      };
+      moveCaret();
+      // A tap places the caret after the focus event; look again once it has.
+      setTimeout(moveCaret);
+    });
+  }
+
   submitForm(): void {
     const value = this.confirmForm.getRawValue();
     if (!value.userPhone || !value.policyCheckbox || this.confirmForm.invalid || this.sendSmsLoadingStatus?.loading) {

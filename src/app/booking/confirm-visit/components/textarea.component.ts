@@ -1,30 +1,26 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ZlmTranslateModule } from '@zlm/common-components';
 
 /** A labelled multi-line field; its length limit also becomes a validator of the control. */
 @Component({
   selector: 'hvx-textarea',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ReactiveFormsModule, ZlmTranslateModule],
+  imports: [ReactiveFormsModule, ZlmTranslateModule],
   template: `@if (label) {
       <div class="textarea-label" [class.textarea-label-disabled]="control.disabled">
         <zlm-translate [label]="label" />
       </div>
     }
-    <ion-textarea
+    <textarea
       class="textarea-control"
-      fill="outline"
-      mode="md"
-      [autoGrow]="true"
-      [rows]="3"
+      rows="4"
       [formControl]="control"
-      [maxlength]="maxLength ?? null"
-      [readonly]="isReadonly"
+      [attr.maxlength]="maxLength ?? null"
+      [readOnly]="isReadonly"
       [placeholder]="placeholder ? (placeholder | translate) : ''"
       data-testid="textarea"
-    />`,
+    ></textarea>`,
   styleUrl: './textarea.component.scss',
 })
 export class TextareaComponent implements OnChanges {
