@@ -230,6 +230,7 @@ export type TLabelsApp =
   | 'profile.update-profile-success'
   | 'profile.visit-rating'
   | 'profile.visit_date'
+  | 'profile.visit_details'
   | 'profile.visit_filial_address'
   | 'profile.visit_filial_name'
   | 'profile.visit_filial_phone'

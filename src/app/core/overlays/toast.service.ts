@@ -14,8 +14,8 @@ const BUTTON_HANDLERS: Readonly<Record<EToastButtonAction, () => void>> = {
 /** Builds and shows toasts over the component kit's toast controller. */
 export class ToastService {
   static SERVICE: ToastControllerLike | undefined;
-  /** The toast being created and presented, so that a check meanwhile already sees it. */
-  private static showing: Promise<unknown> = Promise.resolve();
+  /** The toast being created and presented, so that a check meanwhile already sees it (tests reset it). */
+  static showing: Promise<unknown> = Promise.resolve();
 
   /** Keeps the first controller given. */
   static initService(controller: ToastControllerLike): void {

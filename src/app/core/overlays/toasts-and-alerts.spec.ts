@@ -20,6 +20,8 @@ describe('toasts', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     toasts = new FakeToastController();
     ToastService.SERVICE = toasts;
+    // a toast of another suite's controller may still be pending in this shared module
+    ToastService.showing = Promise.resolve();
     TestBed.configureTestingModule({ providers: [provideStore({}), provideEffects(ToastEffects)] });
     store = TestBed.inject(Store);
     TestBed.inject(ToastEffects);
