@@ -25,14 +25,13 @@ import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-component
       margin: 8px 16px;
       padding: 12px;
       border: 1px solid var(--ion-color-step-150, #e3e3e8);
-      border-left: 4px solid transparent;
       border-radius: 14px;
       background: var(--ion-background-color, #fff);
       color: var(--ion-text-color, #1b1b1f);
       text-align: left;
     }
     .any-specialist-active {
-      border-left-color: var(--ion-color-primary);
+      box-shadow: inset 4px 0 0 var(--ion-color-primary);
     }
     .any-specialist-icon {
       display: flex;
