@@ -138,6 +138,14 @@ describe('choosing the date and time', () => {
       expect(page.noDataConfig?.title).toBe('no-data.date-title');
     });
 
+    it.each([
+      ['the device zone', Intl.DateTimeFormat().resolvedOptions().timeZone, 0],
+      ['a zone fourteen hours ahead of UTC', 'Pacific/Kiritimati', 1],
+    ])('a tenant in %s shows the time-zone banner %i times', async (_, tenantTimezone, banners) => {
+      const { fixture } = await createPage({ tenant: { branchesList: [], cityList: [], tenantTimezone } });
+      expect(allByTestId(fixture, 'timezone-warning')).toHaveLength(banners);
+    });
+
     it('Continue sends the time string; a move sends it to the move instead', async () => {
       const { fixture, page } = await createPage({ savedTime: '2026-05-12 10:00:00' });
       const chosen = vi.fn();

@@ -50,6 +50,12 @@ describe('choosing services', () => {
         false,
       ],
       [
+        'slot late at night: the work times of its own date count',
+        service(9, [1]),
+        { selectedTimeSlot: '2026-05-12 23:30:00' },
+        false,
+      ],
+      [
         'slot: a service without specialists is not missing work time',
         service(9, []),
         { selectedTimeSlot: SLOT },

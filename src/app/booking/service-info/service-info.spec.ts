@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { byTestId, setInputs, textOf } from '../../shared/testing/shared-testing';
-import { ServiceInfoModalContainerComponent, ServiceInfoModalModule } from './service-info-modal.module';
+import { ServiceInfoModalContainerComponent } from './containers/service-info-modal.container';
+import { ServiceInfoModalModule } from './service-info-modal.module';
 
 describe('service info', () => {
   it('shows markup in the description as typed', async () => {
