@@ -20,6 +20,7 @@ import { rootReducers } from '../store/app.state';
 import { authActions } from '../store/auth/auth.actions';
 import { authSelectors } from '../store/auth/auth.selectors';
 import { modalActions } from '../store/modals/modal.actions';
+import { modalSelectors } from '../store/modals/modals.selectors';
 import { servicesActions } from '../store/services/services.actions';
 import { servicesSelectors } from '../store/services/services.selectors';
 import { specialistsActions } from '../store/specialists/specialists.actions';
@@ -83,6 +84,7 @@ function setup() {
   store.overrideSelector(servicesSelectors.getChosenServices, [haircut, colouring]);
   store.overrideSelector(servicesSelectors.getTime, chosenTime);
   store.overrideSelector(specialistsSelectors.getSpecialistId, iryna);
+  store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), false);
   const effects = TestBed.inject(VisitEffects);
   const share = TestBed.inject(NativeShareService) as unknown as FakeNativeShareService;
   const collect = (effect: Observable<unknown>): unknown[] => {
@@ -148,6 +150,17 @@ describe('VisitEffects', () => {
       actions$.next(visitActions.confirmVisit());
 
       expect(emitted).toEqual([visitActions.setVisitComplete({ isComplete: given.confirm.isComplete }), ...next]);
+    });
+
+    it('does not open a second confirm form while one is open', () => {
+      const { actions$, store, effects, collect } = setup();
+      store.overrideSelector(authSelectors.getCustomerId, null);
+      store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), true);
+      const emitted = collect(effects.confirmVisit$);
+
+      actions$.next(visitActions.confirmVisit());
+
+      expect(emitted).toEqual([visitActions.setVisitComplete({ isComplete: true })]);
     });
   });
 

@@ -15,6 +15,7 @@ import { NativeShareService } from '../native/native-share.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { authSelectors } from '../store/auth/auth.selectors';
 import { modalActions } from '../store/modals/modal.actions';
+import { modalSelectors } from '../store/modals/modals.selectors';
 import { servicesActions } from '../store/services/services.actions';
 import { servicesSelectors } from '../store/services/services.selectors';
 import { specialistsActions } from '../store/specialists/specialists.actions';
@@ -59,8 +60,9 @@ export class VisitEffects {
         this.store.select(tenantSelectors.allowSkipAuth),
         this.store.select(tenantSelectors.displayRandomSpecialistStatus),
         this.store.select(visitSelectors.confirmVisitData),
+        this.store.select(modalSelectors.modalState(EModals.ConfirmVisit)),
       ),
-      mergeMap(([, customerId, allowSkipAuth, displayRandomSpecialistStatus, confirmVisitData]) => {
+      mergeMap(([, customerId, allowSkipAuth, displayRandomSpecialistStatus, confirmVisitData, isFormOpen]) => {
         const isComplete = confirmVisitData?.isComplete ?? false;
         const actions: Action[] = [visitActions.setVisitComplete({ isComplete })];
         if (confirmVisitData?.anySpecialist || displayRandomSpecialistStatus === false) {
@@ -70,7 +72,8 @@ export class VisitEffects {
             isComplete ? visitActions.createVisit.requested() : visitActions.createAdminTask.requested(),
             userActions.getUserData.requested(),
           );
-        } else {
+        } else if (!isFormOpen) {
+          // a second tap on the hub's button must not stack a second form
           actions.push(
             modalActions.open({ modal: EModals.ConfirmVisit, params: { headerTitle: confirmVisitTitle(isComplete) } }),
           );
