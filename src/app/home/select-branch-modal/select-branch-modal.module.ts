@@ -1,29 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
-
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-select-branch-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class SelectBranchModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'select-branch';
-  readonly title = 'home.main_title';
-  @Input() hideCloseArrow = false;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { NgModule, Type } from '@angular/core';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { ArrayFilterPipe } from './array-filter.pipe';
+import { ChooseBranchComponent } from './components/choose-branch.component';
+import { ChooseCityComponent } from './components/choose-city.component';
+import { SelectBranchModalComponent } from './components/select-branch-modal.component';
+import { SelectBranchModalContainerComponent } from './containers/select-branch-modal.container';
 
 @NgModule({
-  declarations: [SelectBranchModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [
+    SelectBranchModalContainerComponent,
+    SelectBranchModalComponent,
+    ChooseCityComponent,
+    ChooseBranchComponent,
+    ArrayFilterPipe,
+  ],
+  imports: [HeaderBrandComponent, ContentComponent, ZlmTranslateModule, ZlmFigmaIconComponent],
 })
 export class SelectBranchModalModule {
   static getComponent(): Type<SelectBranchModalContainerComponent> {
