@@ -38,7 +38,7 @@ export default defineConfig({
     command: 'npx tsx demo-back-office/src/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist/havrix-mobile/browser', QUIET: '1' },
+    env: { PORT: String(port), STATIC_DIR: 'dist/havrix-mobile/browser', QUIET: '1', DEMO_SMS_WAIT_SECONDS: '3' },
     timeout: 60_000,
   },
 });
