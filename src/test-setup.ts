@@ -19,17 +19,22 @@ if (!window.matchMedia) {
 
 // Test files share one module graph, so memoised selectors are shared too: a selector overridden by a
 // mock store in one file must not keep its fixed result in the next.
-const patched = globalThis as { __hvxMockStorePatched?: boolean };
-if (!patched.__hvxMockStorePatched) {
-  patched.__hvxMockStorePatched = true;
+// This file runs again before every test file; patch once, but register the hooks for each file.
+const shared = globalThis as { __hvxOverriddenStores?: Set<MockStore> };
+if (!shared.__hvxOverriddenStores) {
   const overridden = new Set<MockStore>();
+  shared.__hvxOverriddenStores = overridden;
   const overrideSelector = MockStore.prototype.overrideSelector;
   MockStore.prototype.overrideSelector = function (this: MockStore, ...args: Parameters<typeof overrideSelector>) {
     overridden.add(this);
     return overrideSelector.apply(this, args);
   } as typeof overrideSelector;
-  afterEach(() => {
-    overridden.forEach((store) => store.resetSelectors());
-    overridden.clear();
-  });
 }
+const overriddenStores = shared.__hvxOverriddenStores;
+
+afterEach(() => {
+  overriddenStores.forEach((store) => store.resetSelectors());
+  overriddenStores.clear();
+  // a test that forgot to restore the clock would stall every later file's timers
+  vi.useRealTimers();
+});

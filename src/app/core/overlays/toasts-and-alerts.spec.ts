@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 import { EAlertResult } from '../enums';
@@ -66,7 +67,8 @@ describe('toasts', () => {
 
   it.each(Object.values(EToastType))('%s has a preset and a default message', (type) => {
     expect(TOAST_PRESETS[type].options.cssClass).toBeTruthy();
-    expect(ToastService.getToastOptions(type).message).toBe(TOAST_MESSAGES[type]);
+    // whichever tables are loaded, the default message is the text of the kind's key
+    expect(ToastService.getToastOptions(type).message).toBe(TranslationHelper.translate(TOAST_MESSAGES[type]));
   });
 
   it.each([
