@@ -1,3 +1,4 @@
+import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -228,6 +229,22 @@ describe('AppInitEffects', () => {
         confirmations: { errors: { something_went_wrong: 'Something went wrong. Error Code:' } },
       });
       TranslationHelper.setLanguage('en');
+      store.overrideSelector(commonSelectors.language, ELanguages.EN);
+      store.refreshState();
+    });
+
+    it('waits for the first language before it translates a failure', async () => {
+      store.overrideSelector(commonSelectors.language, null);
+      store.refreshState();
+      collect(effects.apiErrorHandler$);
+      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
+      await flush();
+      expect(alerts.created).toHaveLength(0);
+
+      store.overrideSelector(commonSelectors.language, ELanguages.EN);
+      store.refreshState();
+      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+      expect(alerts.created[0].options.message).toBe('This business is not available');
     });
 
     it('shows the text mapped from the server body of a failed tenant load', async () => {

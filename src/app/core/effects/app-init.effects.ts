@@ -233,7 +233,15 @@ export class AppInitEffects {
       ),
       withLatestFrom(this.store.select(commonSelectors.networkConnected)),
       filter(([, connected]) => connected),
-      mergeMap(([action]): Observable<Action> => {
+      // a failure can arrive before the first language's texts: translate it once they are there
+      concatMap(([action]) =>
+        this.store.select(commonSelectors.language).pipe(
+          filter(Boolean),
+          take(1),
+          map(() => action),
+        ),
+      ),
+      mergeMap((action): Observable<Action> => {
         const error = (action as RequestFailure).error;
         if (error === EAppErrors.EmptySpecialists) {
           return of(toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.EmptySpecialists) }));
