@@ -1,17 +1,27 @@
 import { APIRequestContext, BrowserContext, expect, Locator, Page, Playwright, test } from '@playwright/test';
+import {
+  DEMO_HASH,
+  PODIL,
+  chooseDayAndSlot,
+  chooseServices,
+  chooseSpecialist,
+  modal,
+  openApp,
+  openHub,
+  pickDayAndSlot,
+  seedSettings,
+  startAsGuest,
+} from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
-const SETTINGS_KEY = 'CapacitorStorage.appSettings';
 const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
 const SMS_CODE = '1234';
 
-const DEMO_HASH = 'HvxDemoWidgetHash001';
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
 /** The demo studio again, but its customers cannot choose a specialist. */
 const RANDOM_ONLY_HASH = 'HvxDemoRandomOnly004';
 
-/** The demo studio's first branch (Kyiv); Olena works there Mon-Fri, Andrii every day. */
-const PODIL = 11;
+/** Services and specialists of the demo studio's first branch. */
 const WOMENS_HAIRCUT = 101;
 const MENS_HAIRCUT = 102;
 const OLENA = 1001;
@@ -33,8 +43,6 @@ interface VisitRecord {
   specialist?: { id: number } | null;
   services?: { id?: number }[];
 }
-
-const modal = (page: Page, key: string): Locator => page.locator(`ion-modal#modal_${key}`);
 
 // ---------------------------------------------------------------- set-up through the back office
 
@@ -77,85 +85,14 @@ async function visitById(request: APIRequestContext, session: Session, visitId: 
 
 // ---------------------------------------------------------------- the app
 
-/** Writes the stored settings before the app's first start (not again on a reload). */
-async function seedSettings(context: BrowserContext, settings: Record<string, unknown>): Promise<void> {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [SETTINGS_KEY, JSON.stringify({ value: { language: 'en', ...settings }, expire: 0 })],
-  );
-}
-
-async function startAsGuest(page: Page, context: BrowserContext, hash = DEMO_HASH): Promise<void> {
-  await seedSettings(context, { skipAuthorization: true, selectedBranchId: PODIL });
-  await page.goto(hash === DEMO_HASH ? '/' : `/#/?widgetHash=${hash}`);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 async function startAsCustomer(page: Page, context: BrowserContext, session: Session): Promise<void> {
   await seedSettings(context, {
+    language: 'en',
     customerId: session.customerId,
     sessionToken: session.sessionToken,
     selectedBranchId: PODIL,
   });
-  await page.goto(session.hash === DEMO_HASH ? '/' : `/#/?widgetHash=${session.hash}`);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function openHub(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-create-visit').click();
-  const hub = modal(page, 'create-visit');
-  await expect(hub.getByTestId('select-item-head-service')).toBeVisible();
-  return hub;
-}
-
-async function chooseService(page: Page, hub: Locator, id: number): Promise<void> {
-  await hub.getByTestId('select-item-head-service').click();
-  const step = modal(page, 'choose-services');
-  await step.getByTestId(`service-${id}`).click();
-  await step.getByTestId('services-continue').click();
-  await expect(step).toHaveCount(0);
-}
-
-async function chooseSpecialist(page: Page, hub: Locator, id: number | 'any'): Promise<void> {
-  await hub.getByTestId('select-item-head-specialist').click();
-  const step = modal(page, 'choose-specialist');
-  await step.getByTestId(id === 'any' ? 'any-specialist' : `specialist-name-${id}`).click();
-  await expect(step).toHaveCount(0);
-}
-
-/** Open days of the month on screen (the calendar draws them in its own shadow tree). */
-const openDays = (step: Locator): Locator =>
-  step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day]:not([disabled])');
-
-/** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
-async function pickDayAndSlot(step: Locator, day: 0 | 1, slot: 'first' | 'last', closes = true): Promise<string> {
-  await expect(step.getByTestId('calendar')).toBeVisible();
-  await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
-  if ((await openDays(step).count()) <= day) {
-    await step.getByTestId('calendar-next-month').click();
-  }
-  await expect(openDays(step).nth(day)).toBeVisible();
-  await openDays(step).nth(day).click();
-  const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
-  await expect(slots.first()).toBeVisible();
-  const picked = slot === 'first' ? slots.first() : slots.last();
-  const time = (await picked.textContent())!.trim();
-  await picked.click();
-  await step.getByTestId('choose-date-continue').click();
-  if (closes) {
-    await expect(step).toHaveCount(0);
-  }
-  return time;
-}
-
-async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
-  await hub.getByTestId('select-item-head-date').click();
-  return pickDayAndSlot(modal(page, 'choose-date'), day, slot);
+  await openApp(page, session.hash);
 }
 
 /** Fills the confirm form: the digits after the dialling code the field starts with, a name, the consent. */
@@ -213,7 +150,7 @@ test.describe('booking road', () => {
   }) => {
     await startAsGuest(page, context);
     const hub = await openHub(page);
-    await chooseService(page, hub, MENS_HAIRCUT);
+    await chooseServices(page, hub, [MENS_HAIRCUT]);
     await chooseSpecialist(page, hub, ANDRII);
     const time = await chooseDayAndSlot(page, hub, 0, 'first');
     await button(hub, 'hub-create').click();
@@ -249,7 +186,7 @@ test.describe('booking road', () => {
   }) => {
     await startAsGuest(page, context);
     const hub = await openHub(page);
-    await chooseService(page, hub, WOMENS_HAIRCUT);
+    await chooseServices(page, hub, [WOMENS_HAIRCUT]);
     await chooseSpecialist(page, hub, 'any');
     const time = await chooseDayAndSlot(page, hub, 0, 'last');
     await button(hub, 'hub-create').click();
@@ -282,7 +219,7 @@ test.describe('booking road', () => {
     });
     await startAsGuest(page, context, NO_LOGIN_HASH);
     const hub = await openHub(page);
-    await chooseService(page, hub, MENS_HAIRCUT);
+    await chooseServices(page, hub, [MENS_HAIRCUT]);
     await chooseSpecialist(page, hub, 'any');
     const time = await chooseDayAndSlot(page, hub, 0, 'first');
     await button(hub, 'hub-create').click();
@@ -308,7 +245,7 @@ test.describe('booking road', () => {
     await startAsCustomer(page, context, customer);
     const hub = await openHub(page);
     await expect(hub.getByTestId('select-item-head-specialist')).toHaveCount(0);
-    await chooseService(page, hub, WOMENS_HAIRCUT);
+    await chooseServices(page, hub, [WOMENS_HAIRCUT]);
     const time = await chooseDayAndSlot(page, hub, 1, 'last');
     await button(hub, 'hub-create').click();
 
@@ -322,7 +259,7 @@ test.describe('booking road', () => {
   test('a guest asks to be called back instead of booking', async ({ page, context }) => {
     await startAsGuest(page, context);
     const hub = await openHub(page);
-    await chooseService(page, hub, WOMENS_HAIRCUT);
+    await chooseServices(page, hub, [WOMENS_HAIRCUT]);
     await chooseSpecialist(page, hub, OLENA);
     await button(hub, 'hub-call').click();
 
@@ -352,7 +289,7 @@ test.describe('booking road', () => {
     const customer = await loginThroughApi(playwright, DEMO_HASH, '0501110006');
     await startAsCustomer(page, context, customer);
     const hub = await openHub(page);
-    await chooseService(page, hub, WOMENS_HAIRCUT);
+    await chooseServices(page, hub, [WOMENS_HAIRCUT]);
     await chooseSpecialist(page, hub, OLENA);
     const time = await chooseDayAndSlot(page, hub, 0, 'first');
 
@@ -382,7 +319,7 @@ test.describe('booking road', () => {
 
     await button(hub, 'hub-create').click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('This visit overlaps with another of your visits.');
+    await expect(alert).toContainText('This time is no longer available. Please choose another one.');
     await alert.locator('button').first().click();
     await expect(alert).toHaveCount(0);
 
@@ -396,7 +333,7 @@ test.describe('booking road', () => {
   test('a double tap on "Create" and on "Confirm" books once', async ({ page, context, request, playwright }) => {
     await startAsGuest(page, context);
     const hub = await openHub(page);
-    await chooseService(page, hub, MENS_HAIRCUT);
+    await chooseServices(page, hub, [MENS_HAIRCUT]);
     await chooseSpecialist(page, hub, ANDRII);
     const time = await chooseDayAndSlot(page, hub, 1, 'first');
     await button(hub, 'hub-create').dblclick();
@@ -457,7 +394,7 @@ test.describe('booking road screens', () => {
       await startAsGuest(page, context);
       const hub = await openHub(page);
       // two themes side by side must not want the same slot
-      await chooseService(page, hub, scheme === 'light' ? MENS_HAIRCUT : WOMENS_HAIRCUT);
+      await chooseServices(page, hub, [scheme === 'light' ? MENS_HAIRCUT : WOMENS_HAIRCUT]);
       await chooseSpecialist(page, hub, scheme === 'light' ? ANDRII : OLENA);
       await screenshot(page, `hub-${scheme}`);
       await hub.getByTestId('select-item-head-date').click();

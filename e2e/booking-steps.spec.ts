@@ -1,8 +1,16 @@
-import { BrowserContext, expect, Locator, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  chooseDayAndSlot,
+  chooseServices,
+  chooseSpecialist,
+  modal,
+  openDays,
+  openHub,
+  startAsGuest,
+  waitForAnswer,
+} from './support/app';
 
-const SETTINGS_KEY = 'CapacitorStorage.appSettings';
-/** The demo studio's first branch: Olena (Mon-Fri), Andrii (every day), Iryna (Mon, Wed, Fri) work there. */
-const PODIL_BRANCH_ID = 11;
+/** Services and specialists of the demo studio's first branch. */
 const WOMENS_HAIRCUT = 101;
 const MENS_HAIRCUT = 102;
 const COLOURING = 103;
@@ -11,86 +19,6 @@ const NAILS = 2;
 const OLENA = 1001;
 const ANDRII = 1002;
 const IRYNA = 1003;
-
-/** A guest who skipped the login, with the first branch chosen, before the app starts. */
-async function startAsGuest(page: Page, context: BrowserContext): Promise<void> {
-  const settings = JSON.stringify({
-    value: { skipAuthorization: true, language: 'en', selectedBranchId: PODIL_BRANCH_ID },
-    expire: 0,
-  });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [SETTINGS_KEY, settings],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-const modal = (page: Page, key: string): Locator => page.locator(`ion-modal#modal_${key}`);
-
-async function openHub(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-create-visit').click();
-  const hub = modal(page, 'create-visit');
-  await expect(hub.getByTestId('select-item-head-service')).toBeVisible();
-  return hub;
-}
-
-async function chooseServices(page: Page, hub: Locator, ids: number[], category?: number): Promise<void> {
-  await hub.getByTestId('select-item-head-service').click();
-  const step = modal(page, 'choose-services');
-  if (category) {
-    await step.getByTestId(`category-${category}`).click();
-  }
-  for (const id of ids) {
-    await step.getByTestId(`service-${id}`).click();
-  }
-  await step.getByTestId('services-continue').click();
-  await expect(step).toHaveCount(0);
-}
-
-async function chooseSpecialist(page: Page, hub: Locator, id: number | 'any'): Promise<void> {
-  await hub.getByTestId('select-item-head-specialist').click();
-  const step = modal(page, 'choose-specialist');
-  await step.getByTestId(id === 'any' ? 'any-specialist' : `specialist-name-${id}`).click();
-  await expect(step).toHaveCount(0);
-}
-
-/** Open days of the month the calendar shows (the widget draws the days in its own shadow tree). */
-function openDays(step: Locator): Locator {
-  return step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day]:not([disabled])');
-}
-
-/** Picks the first open day (in this month or the next) and a slot of it; gives the slot's time. */
-async function chooseDayAndSlot(page: Page, hub: Locator, slot: 'first' | 'last'): Promise<string> {
-  await hub.getByTestId('select-item-head-date').click();
-  const step = modal(page, 'choose-date');
-  await expect(step.getByTestId('calendar')).toBeVisible();
-  await waitForAnswer(step);
-  if ((await openDays(step).count()) === 0) {
-    // nothing left this month: the next one is asked for
-    await step.getByTestId('calendar-next-month').click();
-  }
-  await expect(openDays(step).first()).toBeVisible();
-  await openDays(step).first().click();
-  const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
-  await expect(slots.first()).toBeVisible();
-  const picked = slot === 'first' ? slots.first() : slots.last();
-  const time = (await picked.textContent())!.trim();
-  await picked.click();
-  await step.getByTestId('choose-date-continue').click();
-  await expect(step).toHaveCount(0);
-  return time;
-}
-
-/** The first work-times answer is drawn: slot groups or the empty state replace the loader. */
-async function waitForAnswer(step: Locator): Promise<void> {
-  await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
-}
 
 test.describe('booking steps', () => {
   test('a guest chooses a service, a named specialist, a day and a slot, and the hub shows all three', async ({
@@ -109,7 +37,7 @@ test.describe('booking steps', () => {
     await chooseSpecialist(page, hub, ANDRII);
     await expect(hub.getByTestId('select-item-value-specialist')).toHaveText('Andrii');
 
-    const time = await chooseDayAndSlot(page, hub, 'first');
+    const time = await chooseDayAndSlot(page, hub, 0, 'first');
     await expect(hub.getByTestId('select-item-value-date')).toContainText(time);
     await expect(hub.getByTestId('hub-create').locator('ion-button')).not.toHaveClass(/button-disabled/);
     // a complete choice leaves no call-back button
@@ -122,7 +50,7 @@ test.describe('booking steps', () => {
     await chooseServices(page, hub, [WOMENS_HAIRCUT]);
     await chooseSpecialist(page, hub, 'any');
     await expect(hub.getByTestId('select-item-value-specialist')).toHaveText('Any specialist');
-    const time = await chooseDayAndSlot(page, hub, 'first');
+    const time = await chooseDayAndSlot(page, hub, 0, 'first');
     await expect(hub.getByTestId('select-item-value-date')).toContainText(time);
     await expect(hub.getByTestId('select-item-value-service')).toContainText('650');
     await expect(hub.getByTestId('select-item-value-service')).toContainText('1 h.');
@@ -181,7 +109,7 @@ test.describe('booking steps', () => {
     await expect(step).toHaveCount(0);
 
     // the last slot of a day leaves one step of free time
-    await chooseDayAndSlot(page, hub, 'last');
+    await chooseDayAndSlot(page, hub, 0, 'last');
     await hub.getByTestId('select-item-head-service').click();
     step = modal(page, 'choose-services');
     await expect(step.getByTestId(`service-${COLOURING}`)).toHaveClass(/service-item-disabled/);

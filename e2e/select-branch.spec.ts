@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { storedSettings } from './support/app';
 
-const SETTINGS_KEY = 'CapacitorStorage.appSettings';
 /** The demo studio: Podil and Pechersk in Kyiv, one branch in Lviv. */
 const LVIV = 2;
 const PODIL = 11;
@@ -8,11 +8,6 @@ const PECHERSK = 12;
 const LVIV_BRANCH = 21;
 
 const sheet = (page: Page): Locator => page.locator('ion-modal#modal_select-branch');
-
-async function storedSettings(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
-  return text ? (JSON.parse(text) as { value: Record<string, unknown> }).value : null;
-}
 
 async function rows(modal: Locator): Promise<(string | null)[]> {
   return modal

@@ -1,30 +1,10 @@
-import { APIRequestContext, BrowserContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
+import { DEMO_HASH, seedSettings, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
-const DEMO_HASH = 'HvxDemoWidgetHash001';
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
 const UNAVAILABLE_HASH = 'HvxDemoUnavailable03';
-const SETTINGS_KEY = 'CapacitorStorage.appSettings';
 const DEMO_BRANCH_ID = 11;
-
-/** Stores a settings record the way the app writes it, before the app starts. */
-async function seedSettings(context: BrowserContext, settings: Record<string, unknown> | string): Promise<void> {
-  const text = typeof settings === 'string' ? settings : JSON.stringify({ value: settings, expire: 0 });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [SETTINGS_KEY, text],
-  );
-}
-
-async function storedSettings(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
-  return text ? (JSON.parse(text) as { value: Record<string, unknown> }).value : null;
-}
 
 /** Logs the demo customer in through the API and gives the session the app would keep. */
 async function loginThroughApi(request: APIRequestContext): Promise<{ customerId: number; sessionToken: string }> {

@@ -1,0 +1,116 @@
+import { BrowserContext, expect, Locator, Page } from '@playwright/test';
+
+/** Where the app keeps its settings record in the browser. */
+export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
+/** The demo studio the app opens without a widget hash in the address. */
+export const DEMO_HASH = 'HvxDemoWidgetHash001';
+/** The demo studio's first branch (Kyiv): Olena (Mon-Fri), Andrii (every day), Iryna (Mon, Wed, Fri) work there. */
+export const PODIL = 11;
+
+/**
+ * Stores a settings record the way the app writes it, before the app's first start (not again on a reload).
+ * A string is stored as it stands, to test what the app makes of a broken record.
+ */
+export async function seedSettings(context: BrowserContext, settings: Record<string, unknown> | string): Promise<void> {
+  const text = typeof settings === 'string' ? settings : JSON.stringify({ value: settings, expire: 0 });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [SETTINGS_KEY, text],
+  );
+}
+
+/** The settings record the app has stored, or null before it wrote one. */
+export async function storedSettings(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
+  return text ? (JSON.parse(text) as { value: Record<string, unknown> }).value : null;
+}
+
+/** Opens the app of a studio (the demo one at the bare address) and waits for the tab bar. */
+export async function openApp(page: Page, hash = DEMO_HASH): Promise<void> {
+  await page.goto(hash === DEMO_HASH ? '/' : `/#/?widgetHash=${hash}`);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** A guest who skipped the login, with the first branch chosen, in English. */
+export async function startAsGuest(page: Page, context: BrowserContext, hash = DEMO_HASH): Promise<void> {
+  await seedSettings(context, { language: 'en', skipAuthorization: true, selectedBranchId: PODIL });
+  await openApp(page, hash);
+}
+
+export const modal = (page: Page, key: string): Locator => page.locator(`ion-modal#modal_${key}`);
+
+/** Opens the booking hub from the tab bar. */
+export async function openHub(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-create-visit').click();
+  const hub = modal(page, 'create-visit');
+  await expect(hub.getByTestId('select-item-head-service')).toBeVisible();
+  return hub;
+}
+
+/** Ticks the services (in a category first, when given) in the services step and goes back to the hub. */
+export async function chooseServices(page: Page, hub: Locator, ids: number[], category?: number): Promise<void> {
+  await hub.getByTestId('select-item-head-service').click();
+  const step = modal(page, 'choose-services');
+  if (category) {
+    await step.getByTestId(`category-${category}`).click();
+  }
+  for (const id of ids) {
+    await step.getByTestId(`service-${id}`).click();
+  }
+  await step.getByTestId('services-continue').click();
+  await expect(step).toHaveCount(0);
+}
+
+export async function chooseSpecialist(page: Page, hub: Locator, id: number | 'any'): Promise<void> {
+  await hub.getByTestId('select-item-head-specialist').click();
+  const step = modal(page, 'choose-specialist');
+  await step.getByTestId(id === 'any' ? 'any-specialist' : `specialist-name-${id}`).click();
+  await expect(step).toHaveCount(0);
+}
+
+/** Open days of the month on screen (the calendar draws them in its own shadow tree). */
+export const openDays = (step: Locator): Locator =>
+  step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day]:not([disabled])');
+
+/** The first work-times answer is drawn: slot groups or the empty state replace the loader. */
+export async function waitForAnswer(step: Locator): Promise<void> {
+  await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
+}
+
+/** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
+export async function pickDayAndSlot(
+  step: Locator,
+  day: 0 | 1,
+  slot: 'first' | 'last',
+  closes = true,
+): Promise<string> {
+  await expect(step.getByTestId('calendar')).toBeVisible();
+  await waitForAnswer(step);
+  if ((await openDays(step).count()) <= day) {
+    // too few open days left this month: the next one is asked for
+    await step.getByTestId('calendar-next-month').click();
+  }
+  await expect(openDays(step).nth(day)).toBeVisible();
+  await openDays(step).nth(day).click();
+  const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
+  await expect(slots.first()).toBeVisible();
+  const picked = slot === 'first' ? slots.first() : slots.last();
+  const time = (await picked.textContent())!.trim();
+  await picked.click();
+  await step.getByTestId('choose-date-continue').click();
+  if (closes) {
+    await expect(step).toHaveCount(0);
+  }
+  return time;
+}
+
+/** Opens the date step from the hub and picks a day and a slot there. */
+export async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
+  await hub.getByTestId('select-item-head-date').click();
+  return pickDayAndSlot(modal(page, 'choose-date'), day, slot);
+}
