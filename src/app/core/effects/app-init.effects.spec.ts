@@ -8,7 +8,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
-import { Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 
 import { EStorageKeys } from '../enums/app.enums';
 import { Tenant } from '../models';
@@ -30,6 +30,7 @@ import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
 import { AppInitEffects } from './app-init.effects';
+import { collect } from './testing/collect';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tenant = (ids: number[]) => ({ branchesList: ids.map((id) => ({ id, name: `B${id}` })) }) as Tenant;
@@ -40,13 +41,6 @@ describe('AppInitEffects', () => {
   let effects: AppInitEffects;
   let storage: DataStorageService;
   let alerts: FakeAlertController;
-  const subscriptions: Subscription[] = [];
-
-  function collect<T>(effect: Observable<T>): T[] {
-    const seen: T[] = [];
-    subscriptions.push(effect.subscribe((action) => seen.push(action)));
-    return seen;
-  }
 
   beforeEach(() => {
     localStorage.clear();
@@ -90,7 +84,6 @@ describe('AppInitEffects', () => {
   });
 
   afterEach(() => {
-    subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
     AlertHelper.SERVICE = undefined;
   });
 

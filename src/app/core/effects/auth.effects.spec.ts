@@ -25,6 +25,7 @@ import { toastsActions } from '../store/toasts/toasts.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { visitSelectors } from '../store/visit/visit.selectors';
 import { AuthEffects } from './auth.effects';
+import { collect } from './testing/collect';
 
 const customerData: CustomerData = { customer: { id: 42, name: 'Olena' }, visitsFuture: [], visitsPrevious: [] };
 const smsRequest: SmsRequest = { userPhone: '380501234567', userName: 'Olena', userComment: 'after six' };
@@ -57,12 +58,7 @@ function setup() {
   store.overrideSelector(authSelectors.sendSmsRequestData, null);
 
   /** Subscribes to an effect and returns what it emits from then on. */
-  const collect = (effect: Observable<Action>): Action[] => {
-    const emitted: Action[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, userApi, store, effects, device, keyboard, collect };
+  return { actions$, userApi, store, effects, device, keyboard };
 }
 
 describe('AuthEffects', () => {
@@ -70,7 +66,7 @@ describe('AuthEffects', () => {
 
   describe('asking for a code', () => {
     it('sends the request as given and answers with the waiting time', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       userApi.sendSms.mockReturnValue(of({ waitingTimeOfSms: 60 }));
       const emitted = collect(effects.requestSmsConfirmation$);
 
@@ -81,7 +77,7 @@ describe('AuthEffects', () => {
     });
 
     it('a newer request abandons the one still on its way', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       const first = new Subject<{ waitingTimeOfSms: number }>();
       userApi.sendSms.mockReturnValueOnce(first).mockReturnValueOnce(of({ waitingTimeOfSms: 30 }));
       const emitted = collect(effects.requestSmsConfirmation$);
@@ -100,7 +96,7 @@ describe('AuthEffects', () => {
       ],
       [true, [visitActions.setSmsTimerStartTime({ timerStart: 45 })]],
     ])('a sent code starts the countdown and opens the code modal unless it is open (open: %s)', (open, expected) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), open);
       const emitted = collect(effects.requestSmsConfirmationSucceeded$);
 
@@ -133,7 +129,7 @@ describe('AuthEffects', () => {
       ],
       ['no body at all', httpFailure(0), null, false, [null, false]],
     ] as const)('%s', (_case, failure, timerStart, open, [error, opensModal]) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(visitSelectors.getTimerStart, timerStart);
       store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), open);
       const emitted = collect(effects.requestSmsConfirmationFailed$);
@@ -150,7 +146,7 @@ describe('AuthEffects', () => {
 
   describe('checking the code', () => {
     it('posts the code and answers with the customer data', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       userApi.checkSms.mockReturnValue(of(customerData));
       const emitted = collect(effects.checkSmsConfirmation$);
 
@@ -161,7 +157,7 @@ describe('AuthEffects', () => {
     });
 
     it('a failed check fails with the HTTP status and body', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       userApi.checkSms.mockReturnValue(
         throwError(() => ({ status: 422, error: { message: 'Bad verification code' } })),
       );
@@ -187,7 +183,7 @@ describe('AuthEffects', () => {
         ],
       ],
     ])('a good code entered on page %s brings the customer back', (page, expected) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(routerSelectors.routerPage, page);
       const emitted = collect(effects.checkSmsConfirmationSucceeded$);
 
@@ -201,7 +197,7 @@ describe('AuthEffects', () => {
       ['android', null, false],
       ['web', 'token-1', false],
     ] as const)('on %s with push token %s the token is sent: %s', (platform, token, sent) => {
-      const { actions$, store, effects, device, keyboard, collect } = setup();
+      const { actions$, store, effects, device, keyboard } = setup();
       device.usePlatform(platform);
       store.overrideSelector(notificationsSelectors.pushToken, token);
       const emitted = collect(effects.checkSmsConfirmationSucceeded$);
@@ -220,7 +216,7 @@ describe('AuthEffects', () => {
       ['Bad verification code', 'sms-verification.wrong_code'],
       ['Something the table does not know', undefined],
     ])('a refused code %j shows the login-error toast with its text', (message, key) => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const getOptions = vi.spyOn(ToastService, 'getToastOptions').mockReturnValue({ message: 'shown' });
       const emitted = collect(effects.checkSmsConfirmationFailed$);
 
@@ -233,7 +229,7 @@ describe('AuthEffects', () => {
   });
 
   it('resending repeats the stored request unchanged', () => {
-    const { actions$, store, effects, collect } = setup();
+    const { actions$, store, effects } = setup();
     store.overrideSelector(authSelectors.sendSmsRequestData, smsRequest);
     const emitted = collect(effects.repeatRequestSms$);
 
@@ -243,7 +239,7 @@ describe('AuthEffects', () => {
   });
 
   it.each([true, false])('skipping the login (%s) saves the settings and goes home', (payload) => {
-    const { actions$, effects, collect } = setup();
+    const { actions$, effects } = setup();
     const emitted = collect(effects.skipAuthorization$);
 
     actions$.next(authActions.skipAuthorization({ payload }));

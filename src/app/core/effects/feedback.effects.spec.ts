@@ -10,6 +10,7 @@ import { feedbackActions } from '../store/feedback/feedback.actions';
 import { modalActions } from '../store/modals/modal.actions';
 import { userActions } from '../store/user/user.actions';
 import { FeedbackEffects } from './feedback.effects';
+import { collect } from './testing/collect';
 
 const rating: Feedback = { mark: 5, comment: 'Thank you', visitId: 31 };
 const page = (rate: number): Review[] => [{ rate, date: '2026-03-01', clientName: 'Taras' }];
@@ -25,17 +26,12 @@ function setup() {
     ],
   });
   const effects = TestBed.inject(FeedbackEffects);
-  const collect = (effect: Observable<Action>): Action[] => {
-    const emitted: Action[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, feedbackApi, effects, collect };
+  return { actions$, feedbackApi, effects };
 }
 
 describe('FeedbackEffects', () => {
   it('a new page of reviews requested before the previous arrived abandons the earlier one', () => {
-    const { actions$, feedbackApi, effects, collect } = setup();
+    const { actions$, feedbackApi, effects } = setup();
     const firstPage = new Subject<Review[]>();
     feedbackApi.getReviewList.mockReturnValueOnce(firstPage).mockReturnValueOnce(of(page(4)));
     const emitted = collect(effects.getReviewList$);
@@ -49,7 +45,7 @@ describe('FeedbackEffects', () => {
   });
 
   it('a second tap while the rating is on its way sends nothing more', () => {
-    const { actions$, feedbackApi, effects, collect } = setup();
+    const { actions$, feedbackApi, effects } = setup();
     const answer = new Subject<unknown>();
     feedbackApi.sendFeedback.mockReturnValue(answer);
     const emitted = collect(effects.sendFeedback$);
@@ -64,7 +60,7 @@ describe('FeedbackEffects', () => {
   });
 
   it('a sent rating closes the rating and details modals and reloads the visit lists, in order', () => {
-    const { actions$, effects, collect } = setup();
+    const { actions$, effects } = setup();
     const emitted = collect(effects.onSendFeedback$);
 
     actions$.next(feedbackActions.sendFeedback.succeeded({}));

@@ -12,6 +12,7 @@ import { authSelectors } from '../store/auth/auth.selectors';
 import { notificationsActions } from '../store/notifications/notifications.actions';
 import { notificationsSelectors } from '../store/notifications/notifications.selectors';
 import { NotificationsEffects } from './notifications.effects';
+import { collect } from './testing/collect';
 
 const unread: Notification = { id: 42, type: 'create', visitId: 31, isRead: false, createdAt: '2026-03-05 08:00:00' };
 
@@ -39,18 +40,13 @@ function setup() {
   store.overrideSelector(notificationsSelectors.pushToken, null);
   store.overrideSelector(notificationsSelectors.deviceId, null);
   const effects = TestBed.inject(NotificationsEffects);
-  const collect = (effect: Observable<Action>): Action[] => {
-    const emitted: Action[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, api, store, effects, collect };
+  return { actions$, api, store, effects };
 }
 
 describe('NotificationsEffects', () => {
   describe('the list', () => {
     it('a customer gets the list from the back office', () => {
-      const { actions$, api, effects, collect } = setup();
+      const { actions$, api, effects } = setup();
       api.getNotifications.mockReturnValue(of([unread]));
       const emitted = collect(effects.getNotifications$);
 
@@ -60,7 +56,7 @@ describe('NotificationsEffects', () => {
     });
 
     it('a guest sends nothing and gets an empty list, so the loader ends', () => {
-      const { actions$, api, store, effects, collect } = setup();
+      const { actions$, api, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, null);
       const emitted = collect(effects.getNotifications$);
 
@@ -71,7 +67,7 @@ describe('NotificationsEffects', () => {
     });
 
     it('marking one read posts its id and reloads the list once confirmed', () => {
-      const { actions$, api, effects, collect } = setup();
+      const { actions$, api, effects } = setup();
       api.readNotification.mockReturnValue(of({}));
       const read = collect(effects.readNotification$);
       const reload = collect(effects.onReadNotificationSucceeded$);
@@ -90,9 +86,9 @@ describe('NotificationsEffects', () => {
     ['delete all', 'removeAllNotifications', notificationsActions.removeAllNotification, 'removeAllNotification$'],
   ] as const)('%s', (_name, method, group, effect) => {
     it('succeeds and then reloads the list', () => {
-      const { actions$, api, effects, collect } = setup();
+      const { actions$, api, effects } = setup();
       api[method].mockReturnValue(of({}));
-      const emitted = collect(effects[effect]);
+      const emitted = collect<Action>(effects[effect]);
 
       actions$.next(group.requested());
 
@@ -100,10 +96,10 @@ describe('NotificationsEffects', () => {
     });
 
     it('fails with the whole HTTP error as error and reloads nothing', () => {
-      const { actions$, api, effects, collect } = setup();
+      const { actions$, api, effects } = setup();
       const httpError = new HttpErrorResponse({ status: 500, error: { message: 'down' } });
       api[method].mockReturnValue(throwError(() => httpError));
-      const emitted = collect(effects[effect]);
+      const emitted = collect<Action>(effects[effect]);
 
       actions$.next(group.requested());
 
@@ -116,7 +112,7 @@ describe('NotificationsEffects', () => {
       [{ identifier: 'device-7' }, 'device-7'],
       [null, ''],
     ])('is sent with the device identifier (%j)', (deviceId, sentId) => {
-      const { actions$, api, store, effects, collect } = setup();
+      const { actions$, api, store, effects } = setup();
       store.overrideSelector(notificationsSelectors.pushToken, 'token-1');
       store.overrideSelector(notificationsSelectors.deviceId, deviceId);
       api.sendPushToken.mockImplementation((token: string, device: { identifier: string } | null) =>
@@ -140,7 +136,7 @@ describe('NotificationsEffects', () => {
       ['a customer restored before any token', authActions.setCustomerId({ payload: 42 }), null, null, false],
       ['no customer restored', authActions.setCustomerId({ payload: null }), null, 'token-1', false],
     ])('%s', (_case, trigger, customerId, token, sent) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, customerId);
       store.overrideSelector(notificationsSelectors.pushToken, token);
       const emitted = collect(effects.registerPushTokenForCustomer$);

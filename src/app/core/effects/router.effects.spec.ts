@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 
 import { modalActions } from '../store/modals/modal.actions';
 import { routerActions } from '../store/router/router.actions';
 import { RouterEffects } from './router.effects';
+import { collect } from './testing/collect';
 
 describe('RouterEffects', () => {
   let actions$: Subject<Action>;
@@ -15,12 +16,6 @@ describe('RouterEffects', () => {
   const navigate = vi.fn().mockResolvedValue(true);
   const back = vi.fn();
   let top: object | undefined;
-
-  function collect<T>(effect: Observable<T>): T[] {
-    const seen: T[] = [];
-    effect.subscribe((value) => seen.push(value));
-    return seen;
-  }
 
   beforeEach(() => {
     navigate.mockClear();

@@ -16,6 +16,7 @@ import { specialistsSelectors } from '../store/specialists/specialists.selectors
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { visitSelectors } from '../store/visit/visit.selectors';
 import { ServicesEffects } from './services.effects';
+import { collect } from './testing/collect';
 
 const chosenTime = '2026-03-05 10:00:00';
 const chosenSpecialist: Specialist = { id: 11, advertisingName: 'Iryna' };
@@ -52,18 +53,13 @@ function setup() {
   store.overrideSelector(commonSelectors.language, ELanguages.UA);
   store.overrideSelector(visitSelectors.transferredVisit, null);
   const effects = TestBed.inject(ServicesEffects);
-  const collect = (effect: Observable<Action>): Action[] => {
-    const emitted: Action[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, visitApi, store, effects, collect };
+  return { actions$, visitApi, store, effects };
 }
 
 describe('ServicesEffects', () => {
   describe('the services list', () => {
     it('asks for the branch, the chosen specialist, time and language', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getServicesList.mockReturnValue(of([{ id: 1, services: [haircut] }]));
       const emitted = collect(effects.getServicesList$);
 
@@ -76,7 +72,7 @@ describe('ServicesEffects', () => {
     });
 
     it('sends nothing while no language is set', () => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       store.overrideSelector(commonSelectors.language, null);
       const emitted = collect(effects.getServicesList$);
 
@@ -104,7 +100,7 @@ describe('ServicesEffects', () => {
       ],
       ['no time chosen and nobody in the answer', null, { specialistsList: [], positionList: [] }, empty],
     ])('%s', (_case, time, answer, expected) => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       store.overrideSelector(servicesSelectors.getTime, time);
       visitApi.getSpecialistList.mockReturnValue(of(answer));
       const emitted = collect(effects.chooseServices$);
@@ -116,7 +112,7 @@ describe('ServicesEffects', () => {
     });
 
     it('a failed request fails with the HTTP status', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(throwError(() => ({ status: 500 })));
       const emitted = collect(effects.chooseServices$);
 
@@ -129,7 +125,7 @@ describe('ServicesEffects', () => {
 
   describe('free work times', () => {
     it('passes the booking choices and the visit being moved', () => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       const moved = {
         id: 77,
         status: 'isApproved',
@@ -147,7 +143,7 @@ describe('ServicesEffects', () => {
     });
 
     it('a newer day abandons the answer for the earlier one', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const first = new Subject<object>();
       visitApi.getAvailableWorkTimes.mockReturnValueOnce(first).mockReturnValueOnce(of({ '11': { '2026-03-06': [] } }));
       const emitted = collect(effects.getAvailableWorkTimes$);

@@ -19,6 +19,7 @@ import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { visitActions } from '../store/visit/visit.actions';
 import { visitSelectors } from '../store/visit/visit.selectors';
 import { SpecialistsEffects } from './specialists.effects';
+import { collect } from './testing/collect';
 
 const chosenTime = '2026-03-05 10:00:00';
 const services: Service[] = [{ id: 7, promoDuration: 30 }];
@@ -58,12 +59,7 @@ function setup() {
   store.overrideSelector(tenantSelectors.allowSkipAuth, false);
   store.overrideSelector(authSelectors.getCustomerData, customerData);
   const effects = TestBed.inject(SpecialistsEffects);
-  const collect = (effect: Observable<Action>): Action[] => {
-    const emitted: Action[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, visitApi, store, effects, collect };
+  return { actions$, visitApi, store, effects };
 }
 
 describe('SpecialistsEffects', () => {
@@ -71,7 +67,7 @@ describe('SpecialistsEffects', () => {
 
   describe('the specialists of the step', () => {
     it('asks for the branch, the chosen services, time and language', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(of(answer(specialist(1))));
       const emitted = collect(effects.getSpecialistList$);
 
@@ -82,7 +78,7 @@ describe('SpecialistsEffects', () => {
     });
 
     it('sends nothing while no language is set', () => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       store.overrideSelector(commonSelectors.language, null);
       const emitted = collect(effects.getSpecialistList$);
 
@@ -93,7 +89,7 @@ describe('SpecialistsEffects', () => {
     });
 
     it('only the newest of two requests is answered', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const first = new Subject<MappedSpecialistsData>();
       visitApi.getSpecialistList.mockReturnValueOnce(first).mockReturnValueOnce(of(answer(specialist(2))));
       const emitted = collect(effects.getSpecialistList$);
@@ -108,7 +104,7 @@ describe('SpecialistsEffects', () => {
 
   describe('any specialist', () => {
     it('picks among the specialists free at the chosen time and moves the booking on, in order', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const busy = specialist(1, '2026-03-05 09:30:00');
       const list = answer(busy, specialist(2), specialist(3));
       visitApi.getSpecialistList.mockReturnValue(of(list));
@@ -126,7 +122,7 @@ describe('SpecialistsEffects', () => {
     });
 
     it('with one free specialist always takes that one', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(of(answer(specialist(5))));
       vi.spyOn(Math, 'random').mockReturnValue(0.999);
       const emitted = collect(effects.getAnySpecialistList$);
@@ -141,7 +137,7 @@ describe('SpecialistsEffects', () => {
       ['nobody in the answer', answer()],
       ['free only on a later first day', answer(specialist(1, '2026-03-06 18:00:00', '2026-03-06'))],
     ])('fails with EmptySpecialists when %s', (_case, list) => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(of(list));
       const emitted = collect(effects.getAnySpecialistList$);
 
@@ -151,7 +147,7 @@ describe('SpecialistsEffects', () => {
     });
 
     it('a failed request fails with the HTTP error spread in', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(throwError(() => new Error('offline')));
       const emitted = collect(effects.getAnySpecialistList$);
 
@@ -171,7 +167,7 @@ describe('SpecialistsEffects', () => {
       ['call-back without login allowed', true, customerData, false, confirmForm('parts.navigation_confirm_phone')],
       ['no customer', false, null, true, confirmForm('parts.navigation_confirm_visit')],
     ] as const)('next step: %s', (_case, allowSkipAuth, customer, isComplete, expected) => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       store.overrideSelector(tenantSelectors.allowSkipAuth, allowSkipAuth);
       store.overrideSelector(authSelectors.getCustomerData, customer);
       store.overrideSelector(visitSelectors.getVisitCompleteStatus, isComplete);

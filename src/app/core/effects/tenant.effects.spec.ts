@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, ReplaySubject, Subject, Subscription, throwError } from 'rxjs';
+import { of, ReplaySubject, Subject, throwError } from 'rxjs';
 
 import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { BranchesApiService } from '../api/branches-api.service';
@@ -24,6 +24,7 @@ import { routerActions } from '../store/router/router.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { tenantChoices, TenantEffects } from './tenant.effects';
+import { collect } from './testing/collect';
 
 const TENANT: Tenant = {
   branchesList: [
@@ -79,13 +80,6 @@ describe('TenantEffects', () => {
   let effects: TenantEffects;
   let getTenant: ReturnType<typeof vi.fn>;
   let getServicesList: ReturnType<typeof vi.fn>;
-  const subscriptions: Subscription[] = [];
-
-  function collect<T>(effect: Observable<T>): T[] {
-    const seen: T[] = [];
-    subscriptions.push(effect.subscribe((action) => seen.push(action)));
-    return seen;
-  }
 
   beforeEach(() => {
     localStorage.clear();
@@ -114,8 +108,6 @@ describe('TenantEffects', () => {
     store = TestBed.inject(MockStore);
     effects = TestBed.inject(TenantEffects);
   });
-
-  afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe()));
 
   describe('tenant load', () => {
     it('restores the branch, language and token, then reports the tenant', async () => {

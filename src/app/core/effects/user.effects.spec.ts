@@ -17,6 +17,7 @@ import { notificationsActions } from '../store/notifications/notifications.actio
 import { toastsActions } from '../store/toasts/toasts.actions';
 import { userActions } from '../store/user/user.actions';
 import { isCustomerRefused, PAGE_RELOAD, UserEffects } from './user.effects';
+import { collect } from './testing/collect';
 
 const visit = (id: number, status: EVisitStatus): Visit => ({ id, status, time: '2030-03-05 08:00:00' });
 const customerData: CustomerData = {
@@ -51,12 +52,7 @@ function setup() {
   onTestFinished(() => store.resetSelectors());
   store.overrideSelector(authSelectors.getCustomerId, 42);
   const effects = TestBed.inject(UserEffects);
-  const collect = (effect: Observable<unknown>): unknown[] => {
-    const emitted: unknown[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, userApi, storage, reload, store, effects, collect };
+  return { actions$, userApi, storage, reload, store, effects };
 }
 
 describe('UserEffects', () => {
@@ -64,7 +60,7 @@ describe('UserEffects', () => {
 
   describe('customer data', () => {
     it('is read for the customer id in the store', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       userApi.getUserData.mockReturnValue(of(customerData));
       const emitted = collect(effects.getUserData$);
 
@@ -75,7 +71,7 @@ describe('UserEffects', () => {
     });
 
     it('is not asked for, and nothing is dispatched, without a customer id', () => {
-      const { actions$, userApi, store, effects, collect } = setup();
+      const { actions$, userApi, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, null);
       const emitted = collect(effects.getUserData$);
 
@@ -86,7 +82,7 @@ describe('UserEffects', () => {
     });
 
     it('once loaded, splits the visits into lists and then loads the notifications', () => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const emitted = collect(effects.getUserDataSucceeded$);
 
       actions$.next(userActions.getUserData.succeeded({ payload: customerData }));
@@ -111,7 +107,7 @@ describe('UserEffects', () => {
       ['a server fault', { status: 503, error: { message: 'Service Unavailable' } }, false],
       ['invalid data', { status: 422, error: { message: 'The given data was invalid.' } }, false],
     ])('a failure by %s logs the customer out: %s', (_case, failure, loggedOut) => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const emitted = collect(effects.getUserDataFailed$);
 
       actions$.next(userActions.getUserData.failed(failure));
@@ -125,7 +121,7 @@ describe('UserEffects', () => {
     const profile: ProfileData = { userPhone: '380501234567', userName: 'Olena', userBirthday: null, userEmail: '' };
 
     it('is saved as given', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       userApi.updateProfile.mockReturnValue(of(null));
       const emitted = collect(effects.updateProfile$);
 
@@ -139,7 +135,7 @@ describe('UserEffects', () => {
       ['saved', userActions.updateProfile.succeeded({}), 'successUpdateProfile', [userActions.getUserData.requested()]],
       ['refused', userActions.updateProfile.failed({ status: 422 }), 'failedUpdateProfile', []],
     ] as const)('%s: shows its toast, and reloads the account only after a save', (_case, trigger, toast, after) => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const getOptions = vi.spyOn(ToastService, 'getToastOptions').mockImplementation((type) => ({ message: type }));
       const emitted = collect(merge(effects.updateProfileSucceeded$, effects.updateProfileFailed$));
 
@@ -152,7 +148,7 @@ describe('UserEffects', () => {
 
   describe('removing the account', () => {
     it('removes the stored settings and reloads the page after the back office removed it', async () => {
-      const { actions$, userApi, storage, reload, effects, collect } = setup();
+      const { actions$, userApi, storage, reload, effects } = setup();
       userApi.deleteAccount.mockReturnValue(of(null));
       collect(effects.deleteUserData$);
 
@@ -163,7 +159,7 @@ describe('UserEffects', () => {
     });
 
     it('a refusal keeps the settings, does not reload and shows the mapped error', async () => {
-      const { actions$, userApi, storage, reload, effects, collect } = setup();
+      const { actions$, userApi, storage, reload, effects } = setup();
       const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
       userApi.deleteAccount.mockReturnValue(
         throwError(() => new HttpErrorResponse({ status: 422, error: { code: '1001' } })),
@@ -182,7 +178,7 @@ describe('UserEffects', () => {
 
   describe('visit lists', () => {
     it('are rebuilt from fresh account data; a newer request replaces one under way', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       const first = new Subject<CustomerData>();
       userApi.getUserData.mockReturnValueOnce(first).mockReturnValueOnce(of(customerData));
       const emitted = collect(effects.getListOfUserVisitsByType$);
@@ -202,7 +198,7 @@ describe('UserEffects', () => {
     });
 
     it('fail with the whole HTTP error as error', () => {
-      const { actions$, userApi, effects, collect } = setup();
+      const { actions$, userApi, effects } = setup();
       const httpError = new HttpErrorResponse({ status: 500 });
       userApi.getUserData.mockReturnValue(throwError(() => httpError));
       const emitted = collect(effects.getListOfUserVisitsByType$);
@@ -213,7 +209,7 @@ describe('UserEffects', () => {
     });
 
     it('without a customer id fail with "Customer is missing" and send nothing', () => {
-      const { actions$, userApi, store, effects, collect } = setup();
+      const { actions$, userApi, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, null);
       const emitted = collect(effects.getListOfUserVisitsByType$);
 
@@ -225,7 +221,7 @@ describe('UserEffects', () => {
   });
 
   it('the loyalty history is loaded without parameters', () => {
-    const { actions$, userApi, effects, collect } = setup();
+    const { actions$, userApi, effects } = setup();
     userApi.getUserLoyaltyList.mockReturnValue(of({ data: {} }));
     const emitted = collect(effects.getUserLoyalty$);
 

@@ -32,6 +32,7 @@ import { visitActions } from '../store/visit/visit.actions';
 import { visitSelectors } from '../store/visit/visit.selectors';
 import { AuthEffects } from './auth.effects';
 import { VisitEffects } from './visit.effects';
+import { collect } from './testing/collect';
 
 const chosenTime = '2026-03-05 10:00:00';
 const haircut: Service = { id: 7, promoDuration: 30 };
@@ -87,12 +88,7 @@ function setup() {
   store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), false);
   const effects = TestBed.inject(VisitEffects);
   const share = TestBed.inject(NativeShareService) as unknown as FakeNativeShareService;
-  const collect = (effect: Observable<unknown>): unknown[] => {
-    const emitted: unknown[] = [];
-    effect.subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, visitApi, store, effects, share, collect };
+  return { actions$, visitApi, store, effects, share };
 }
 
 const confirmFormModal = (headerTitle: string) =>
@@ -140,7 +136,7 @@ describe('VisitEffects', () => {
       { customerId: number | null; allowSkipAuth: boolean; random?: boolean; confirm: ConfirmVisitData },
       Action[],
     ][])('%s', (_case, given, next) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, given.customerId);
       store.overrideSelector(tenantSelectors.allowSkipAuth, given.allowSkipAuth);
       store.overrideSelector(tenantSelectors.displayRandomSpecialistStatus, given.random ?? true);
@@ -153,7 +149,7 @@ describe('VisitEffects', () => {
     });
 
     it('does not open a second confirm form while one is open', () => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(authSelectors.getCustomerId, null);
       store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), true);
       const emitted = collect(effects.confirmVisit$);
@@ -166,7 +162,7 @@ describe('VisitEffects', () => {
 
   describe('creating a visit', () => {
     it('posts the chosen services in order, the customer, specialist, branch and time', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.createVisit.mockReturnValue(of(created));
       const emitted = collect(effects.createVisit$);
 
@@ -183,7 +179,7 @@ describe('VisitEffects', () => {
     });
 
     it('sends an empty service list when none is chosen', () => {
-      const { actions$, store, visitApi, effects, collect } = setup();
+      const { actions$, store, visitApi, effects } = setup();
       store.overrideSelector(servicesSelectors.getChosenServices, null);
       visitApi.createVisit.mockReturnValue(of(created));
       collect(effects.createVisit$);
@@ -203,10 +199,10 @@ describe('VisitEffects', () => {
       ],
       ['call-back', 'createAdminTask', () => visitActions.createAdminTask.requested(), 'createAdminTask$'],
     ] as const)('%s: a double tap books once and reports the booking made', (_case, method, trigger, effect) => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const answer = new Subject<CreatedVisit>();
       visitApi[method].mockReturnValueOnce(answer).mockReturnValueOnce(of({ id: 502 }));
-      const emitted = collect(effects[effect]) as Action[];
+      const emitted = collect<Action>(effects[effect]);
 
       actions$.next(trigger());
       actions$.next(trigger());
@@ -223,7 +219,7 @@ describe('VisitEffects', () => {
     });
 
     it('without login posts the contact data with the mobile source', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.createVisitWithoutAuth.mockReturnValue(of(created));
       collect(effects.createVisitWithoutAuth$);
 
@@ -242,7 +238,7 @@ describe('VisitEffects', () => {
     });
 
     it('a call-back request posts branch, specialist, time and services', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       visitApi.createAdminTask.mockReturnValue(of(null));
       const emitted = collect(effects.createAdminTask$);
 
@@ -271,7 +267,7 @@ describe('VisitEffects', () => {
         ],
       ],
     ])('a booked visit closes the hub and opens the success screen: %s', (_case, allowSkipAuth, expected) => {
-      const { actions$, store, effects, collect } = setup();
+      const { actions$, store, effects } = setup();
       store.overrideSelector(tenantSelectors.allowSkipAuth, allowSkipAuth);
       const emitted = collect(effects.createVisitSucceeded$);
 
@@ -285,7 +281,7 @@ describe('VisitEffects', () => {
     });
 
     it('a call-back request opens the call-back screen, not the success screen', () => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const emitted = collect(effects.createAdminTaskSucceeded$);
 
       actions$.next(visitActions.createAdminTask.succeeded());
@@ -297,7 +293,7 @@ describe('VisitEffects', () => {
       ['create', visitActions.createVisit.failed],
       ['create without login', visitActions.createVisitWithoutAuth.failed],
     ])('%s: a refusal shows the mapped error without a title', (_case, failed) => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
       collect(effects.createVisitAuthFailed$);
 
@@ -313,7 +309,7 @@ describe('VisitEffects', () => {
 
   describe('an existing visit', () => {
     it('is read by id; a newer read replaces one under way', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const first = new Subject<Visit>();
       visitApi.getVisitById.mockReturnValueOnce(first).mockReturnValueOnce(of(plannedVisit));
       const emitted = collect(effects.getVisitById$);
@@ -327,7 +323,7 @@ describe('VisitEffects', () => {
     });
 
     it('is cancelled once however often the button is tapped, and the lists reload', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const answer = new Subject<Visit>();
       visitApi.refuseVisit.mockReturnValue(answer);
       const refuseObject = { id: 31, reason: 'REFUSE_NEED_IS_GONE', comment: '' };
@@ -348,7 +344,7 @@ describe('VisitEffects', () => {
     });
 
     it('starting a move opens the date step', () => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const emitted = collect(effects.transferVisitStart$);
 
       actions$.next(visitActions.transferVisitStart({ visit: plannedVisit }));
@@ -357,7 +353,7 @@ describe('VisitEffects', () => {
     });
 
     it('is moved once on a double tap, to the chosen time', () => {
-      const { actions$, visitApi, effects, collect } = setup();
+      const { actions$, visitApi, effects } = setup();
       const answer = new Subject<{ id: number }>();
       visitApi.transferVisit.mockReturnValue(answer);
       const emitted = collect(effects.transferVisit$);
@@ -372,7 +368,7 @@ describe('VisitEffects', () => {
     });
 
     it('a moved visit reloads the account and the visit, then opens the success screen as a move', () => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const emitted = collect(effects.transferVisitSucceeded$);
 
       actions$.next(visitActions.transferVisitEnd.succeeded({ payload: plannedVisit }));
@@ -385,7 +381,7 @@ describe('VisitEffects', () => {
     });
 
     it('a refused move shows the mapped error', () => {
-      const { actions$, effects, collect } = setup();
+      const { actions$, effects } = setup();
       const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
       collect(effects.transferVisitFailed$);
 
@@ -400,7 +396,7 @@ describe('VisitEffects', () => {
       [true, 1],
       [false, 0],
     ])('opens the share sheet only when the device can share (%s)', async (available, count) => {
-      const { actions$, store, share, effects, collect } = setup();
+      const { actions$, store, share, effects } = setup();
       store.overrideSelector(tenantSelectors.currency, 'usd');
       share.available = available;
       const text = vi.spyOn(VisitHelper, 'generateShareString').mockReturnValue('the visit');
@@ -421,7 +417,7 @@ describe('VisitEffects', () => {
   });
 
   it('resetting clears services, specialist, any-specialist flag and time, in order', () => {
-    const { actions$, effects, collect } = setup();
+    const { actions$, effects } = setup();
     const emitted = collect(effects.resetVisitData$);
 
     actions$.next(visitActions.resetVisitData());
@@ -493,7 +489,7 @@ describe('a booking interrupted by the SMS login', () => {
 
 describe('failures of a booking keep a usable HTTP error', () => {
   it('an HTTP refusal reaches the failed action with its status and body', () => {
-    const { actions$, visitApi, effects, collect } = setup();
+    const { actions$, visitApi, effects } = setup();
     visitApi.createVisit.mockReturnValue(
       throwError(() => new HttpErrorResponse({ status: 422, error: { code: ['1001'] } })),
     );
