@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { onTestFinished } from 'vitest';
 
 /**
  * Subscribes to an effect until the current test ends and gives the list it fills with what the
