@@ -189,7 +189,19 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     if (fitsIn(free, { start, stop })) return;
     const inWorkTime = fitsIn(work, { start, stop }) && !breaks.some((b) => b.start < stop && start < b.stop);
     if (!inWorkTime) throw refused('The specialist is not working at this time', CODES.specialistNotWorking);
-    throw refused('The visit overlaps with another visit', CODES.overlaps);
+    // Only the customer's own visit is an overlap; somebody else's booking means the time is gone.
+    const customerId = (context.customer as CustomerFixture | undefined)?.id;
+    const own = [...data.visits.values()].some(
+      (visit) =>
+        visit.customerId === customerId &&
+        visit.specialistId === specialist.id &&
+        visit.id !== excludeVisitId &&
+        !isCancelled(visit) &&
+        visit.start < stop &&
+        start < visit.start + visit.duration * MINUTE_MS,
+    );
+    if (own) throw refused('The visit overlaps with another visit', CODES.overlaps);
+    throw refused('The time is unavailable', CODES.timeUnavailable);
   }
 
   interface Booking {
@@ -309,20 +321,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
       }
       throw new ApiFailure(422, { message: MESSAGES.badCode });
     }
-    let customer = data.findCustomerByPhone(pending.phone);
-    if (!customer) {
-      customer = {
-        id: data.newId(),
-        name: pending.name ?? '',
-        phone: pending.phone,
-        email: null,
-        birthDate: null,
-        avatarSrc: null,
-        balance: 0,
-        cashbackPercent: null,
-      };
-      data.customers.set(customer.id, customer);
-    }
+    const customer = data.customerByPhone(pending.phone, pending.name);
     const loggedIn = sessions.rotate({ ...session, sms: null, customerId: customer.id });
     setSessionCookie(reply, loggedIn.token);
     reply.header(SESSION_TOKEN_HEADER, loggedIn.token);
@@ -472,20 +471,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     const comment = readText(body, 'comment', 255, true);
     readText(body, 'source', 20);
     const booking = readBooking(context);
-    let customer = data.findCustomerByPhone(phone);
-    if (!customer) {
-      customer = {
-        id: data.newId(),
-        name: name ?? '',
-        phone,
-        email: null,
-        birthDate: null,
-        avatarSrc: null,
-        balance: 0,
-        cashbackPercent: null,
-      };
-      data.customers.set(customer.id, customer);
-    }
+    const customer = data.customerByPhone(phone, name);
     return book(context, booking, customer.id, comment);
   });
 

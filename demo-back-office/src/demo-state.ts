@@ -158,6 +158,25 @@ export class TenantData {
     return [...this.customers.values()].find((customer) => customer.phone === phone);
   }
 
+  /** The customer with this phone, or a new one with that phone and name when there is none yet. */
+  customerByPhone(phone: string, name: string | null | undefined): CustomerFixture {
+    let customer = this.findCustomerByPhone(phone);
+    if (!customer) {
+      customer = {
+        id: this.newId(),
+        name: name ?? '',
+        phone,
+        email: null,
+        birthDate: null,
+        avatarSrc: null,
+        balance: 0,
+        cashbackPercent: null,
+      };
+      this.customers.set(customer.id, customer);
+    }
+    return customer;
+  }
+
   // ---------------------------------------------------------------- free time
 
   /** Work spans of a specialist at a branch on a tenant day, breaks already cut out. */
