@@ -439,7 +439,7 @@ describe.skipIf(!origin)(
       await vi.waitFor(() => expect(second.alerts.created).toHaveLength(1));
       // Without a loaded language a text is its key.
       expect(second.alerts.created[0].options).toMatchObject({ header: '', message: API_ERROR_CODE_KEYS[code] });
-      expect(API_ERROR_CODE_KEYS[code]).toBe('confirmations.errors.visit-overlaps-with-other-visit');
+      expect(API_ERROR_CODE_KEYS[code]).toBe('confirmations.errors.time-is-unavailable');
       expect(second.read(servicesSelectors.getTime)).toBe(time);
       expect(second.read(modalSelectors.modalState(EModals.SuccessVisit))).toBe(false);
     });
