@@ -41,7 +41,8 @@ const unitUtc = counts(join(reports, 'unit.json'), vitest);
 const unitKyiv = counts(join(reports, 'unit-kyiv.json'), vitest);
 const unit = { passed: unitUtc.passed + unitKyiv.passed, failed: unitUtc.failed + unitKyiv.failed };
 const e2e = counts(join(reports, 'e2e.json'), (r) => ({
-  passed: r.stats?.expected ?? 0,
+  // a test that passed on its retry counts as passed; the runner lists it as flaky above
+  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
   failed: r.stats?.unexpected ?? 0,
 }));
 const passed = unit.passed + e2e.passed;
