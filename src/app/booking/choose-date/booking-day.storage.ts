@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { DateTimeHelper } from '../../core/helpers/date-time.helper';
 import { VisitHelper } from '../../core/helpers/visit.helper';
 import { FreeTime, MappedSpecialist, Specialist, WorkInterval } from '../../core/models';
+import { readLocalStorage, writeLocalStorage } from '../../core/helpers/local-storage';
 
 /** Day of the chosen slot, YYYY-MM-DD. */
 export const CHOSEN_DATE_STORAGE_KEY = 'chosenDate';
@@ -12,18 +13,15 @@ export const COMBINED_INTERVALS_STORAGE_KEY = 'combinedIntervals';
 @Injectable({ providedIn: 'root' })
 export class BookingDayStorage {
   write(day: string, intervals: readonly WorkInterval[]): void {
-    try {
-      globalThis.localStorage?.setItem(CHOSEN_DATE_STORAGE_KEY, day);
-      globalThis.localStorage?.setItem(COMBINED_INTERVALS_STORAGE_KEY, JSON.stringify(intervals));
-    } catch {
-      // storage may be unavailable (private mode); the services step then has no time limit
-    }
+    // without storage the services step has no time limit
+    writeLocalStorage(CHOSEN_DATE_STORAGE_KEY, day);
+    writeLocalStorage(COMBINED_INTERVALS_STORAGE_KEY, JSON.stringify(intervals));
   }
 
   /** The stored intervals, or none when nothing readable is stored. */
   readIntervals(): WorkInterval[] | null {
     try {
-      const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(COMBINED_INTERVALS_STORAGE_KEY) ?? 'null');
+      const parsed: unknown = JSON.parse(readLocalStorage(COMBINED_INTERVALS_STORAGE_KEY) ?? 'null');
       return Array.isArray(parsed) ? (parsed as WorkInterval[]) : null;
     } catch {
       return null;

@@ -45,8 +45,8 @@ import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { BranchHelper } from '../startup/branch.helper';
 import { DataStorageService } from '../startup/data-storage.service';
 import { deviceLanguage } from '../startup/stored-settings';
-
-const VISIT_INTERVAL_KEY = 'visitInterval';
+import { writeLocalStorage } from '../helpers/local-storage';
+import { VISIT_INTERVAL_STORAGE_KEY } from '../helpers/visit.helper';
 
 /** What the tenant answer decides, given the stored record and the device language. */
 export function tenantChoices(tenant: Tenant, stored: AppSettings | null, deviceLanguageTag: string | null) {
@@ -135,7 +135,7 @@ export class TenantEffects {
       ofType(tenantActions.getWidgetSetting.succeeded),
       mergeMap(({ payload }): Action[] => {
         ThemeHelper.setGlobalBrandColor(payload?.color);
-        writeLocal(VISIT_INTERVAL_KEY, payload?.visitInterval);
+        writeLocalStorage(VISIT_INTERVAL_STORAGE_KEY, payload?.visitInterval);
         const actions: Action[] = [
           tenantActions.changeSettingsRequest({ payload: false }),
           commonActions.saveAppSettings(),
@@ -235,7 +235,7 @@ export class TenantEffects {
   private onTenant(tenant: Tenant, stored: AppSettings | null, languageTag: string | null): Action[] {
     const choice = tenantChoices(tenant, stored, languageTag);
     DateHelper.setTimezone(tenant.tenantTimezone);
-    writeLocal(EStorageKeys.TimezoneOffset, DateHelper.getTimezoneOffsetInMs());
+    writeLocalStorage(EStorageKeys.TimezoneOffset, DateHelper.getTimezoneOffsetInMs());
     return [
       tenantActions.setBranchId({ payload: choice.branchId }),
       commonActions.setLanguage.requested({ lang: choice.language }),
@@ -260,17 +260,5 @@ export class TenantEffects {
 
   private readLanguageTag(): Observable<string | null> {
     return from(this.device.getLanguageTag().catch(() => null));
-  }
-}
-
-function writeLocal(key: string, value: number | string | null | undefined): void {
-  try {
-    if (value === null || value === undefined) {
-      localStorage.removeItem(key);
-    } else {
-      localStorage.setItem(key, String(value));
-    }
-  } catch {
-    // storage unavailable (private mode): readers fall back to their defaults
   }
 }

@@ -2,6 +2,7 @@ import { appConstants } from '../constants/app.constants';
 import { EStorageKeys } from '../enums/app.enums';
 import { ScheduleDay, Service, VisitService } from '../models/api.models';
 import { DateHelper } from './date.helper';
+import { readLocalStorage } from './local-storage';
 
 export type DateValue = Date | string | number;
 
@@ -204,7 +205,7 @@ export class DateTimeHelper {
    * tenant's zone computed from its name.
    */
   static getTenantOffset(): number {
-    const stored = Number.parseInt(DateTimeHelper.readLocalStorage(EStorageKeys.TimezoneOffset) ?? '', 10);
+    const stored = Number.parseInt(readLocalStorage(EStorageKeys.TimezoneOffset) ?? '', 10);
     return Number.isFinite(stored) ? stored : DateHelper.getTimezoneOffsetInMs();
   }
 
@@ -243,13 +244,5 @@ export class DateTimeHelper {
 
   private static toDate(date: DateValue): Date {
     return date instanceof Date ? date : new Date(DateTimeHelper.getTimestamp(date));
-  }
-
-  private static readLocalStorage(key: string): string | null {
-    try {
-      return globalThis.localStorage?.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
   }
 }

@@ -27,6 +27,7 @@ import { DateHelper } from './date.helper';
 import { DateTimeHelper, DateValue } from './date-time.helper';
 import { FormatHelper } from './format.helper';
 import { SlotBatch, TimeSlotHelper } from './time-slot.helper';
+import { readLocalStorage } from './local-storage';
 
 /** Local-storage entry with the tenant's slot step in minutes. */
 export const VISIT_INTERVAL_STORAGE_KEY = 'visitInterval';
@@ -100,7 +101,9 @@ export class VisitHelper {
     const offset = DateTimeHelper.getTenantOffset();
     const context: FreeDayContext = {
       visitDuration: DateTimeHelper.getVisitDuration(chosenServices),
-      stepMs: TimeSlotHelper.getVisitStepInMilliseconds(VisitHelper.readVisitInterval()),
+      stepMs: TimeSlotHelper.getVisitStepInMilliseconds(
+        Number.parseInt(readLocalStorage(VISIT_INTERVAL_STORAGE_KEY) ?? '', 10),
+      ),
       batch: TimeSlotHelper.createBatch(),
       offset,
       chosen: chosenTime ? DateTimeHelper.getTimestamp(chosenTime) + offset : NaN,
@@ -242,13 +245,5 @@ export class VisitHelper {
     timeSlots.length = at;
     freeTimes.push({ date, intervals: list, timeSlots });
     return free;
-  }
-
-  private static readVisitInterval(): number {
-    try {
-      return Number.parseInt(globalThis.localStorage?.getItem(VISIT_INTERVAL_STORAGE_KEY) ?? '', 10);
-    } catch {
-      return NaN;
-    }
   }
 }

@@ -12,14 +12,7 @@ import {
   visitSelectors,
 } from '../../../core/store';
 import { BookingDayStorage } from '../booking-day.storage';
-
-function readSlotStep(): string | null {
-  try {
-    return globalThis.localStorage?.getItem(VISIT_INTERVAL_STORAGE_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
+import { readLocalStorage } from '../../../core/helpers/local-storage';
 
 @Component({
   selector: 'hvx-choose-date-modal',
@@ -48,7 +41,7 @@ export class ChooseDateModalContainerComponent implements OnDestroy {
   readonly loadingStatus = toSignal(this.store.select(servicesSelectors.getAvailableWorkTimesLoadingStatus));
   readonly tenant = toSignal(this.store.select(tenantSelectors.tenant), { initialValue: null });
   readonly transferredVisit = toSignal(this.store.select(visitSelectors.transferredVisit), { initialValue: null });
-  readonly slotStep = readSlotStep();
+  readonly slotStep = readLocalStorage(VISIT_INTERVAL_STORAGE_KEY);
 
   changeDate(requestedDate: string): void {
     this.store.dispatch(servicesActions.getAvailableWorkTimes.requested({ requestedDate }));
