@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -29,7 +29,7 @@ describe('RouterEffects', () => {
         provideMockActions(() => actions$),
         { provide: Router, useValue: { navigate } },
         { provide: NavController, useValue: { back } },
-        { provide: ModalController, useValue: { getTop: async () => top } },
+        { provide: MODAL_CONTROLLER, useValue: { getTop: async () => top } },
       ],
     });
     effects = TestBed.inject(RouterEffects);

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, from, map, mergeMap, switchMap, tap } from 'rxjs';
@@ -8,6 +7,7 @@ import { filter, from, map, mergeMap, switchMap, tap } from 'rxjs';
 import { ERoutes } from '../enums/routes.enums';
 import { modalActions } from '../store/modals/modal.actions';
 import { routerActions } from '../store/router/router.actions';
+import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 
 /** Navigation as actions: pages and effects dispatch, this class drives the router. */
 @Injectable()
@@ -15,7 +15,7 @@ export class RouterEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODAL_CONTROLLER);
 
   go$ = createEffect(
     () =>
