@@ -21,7 +21,8 @@ const step = (name, cmd, args, extraEnv = {}) => {
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('unit tests', 'node', ['scripts/unit.mjs']);
-step('build', 'npx', ['ng', 'build', '--configuration', 'demo']);
+// the optimised demo build, with the build's module graph for the first-load check
+step('build', 'npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
 step('browser tests', 'npx', ['playwright', 'test']);
 
 function counts(file, read) {

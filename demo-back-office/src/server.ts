@@ -1,9 +1,11 @@
 import Fastify, { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import type { ServerResponse } from 'node:http';
+import { basename, resolve } from 'node:path';
 
 import { ApiFailure, MESSAGES } from './api-errors';
 import { DEFAULT_SETTINGS, type DemoSettings, registerApi } from './api-routes';
@@ -30,12 +32,25 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/** A build output file whose name carries its content hash (main-AB12CD34.js): it never changes. */
+const HASHED_FILE = /-[A-Z0-9]{8}\.(?:js|css)$/;
+
+/** Hashed files are kept for a year; the page is fetched anew every time, so it names the newest files. */
+export function cacheControlFor(path: string): string {
+  const name = basename(path);
+  if (HASHED_FILE.test(name)) return 'public, max-age=31536000, immutable';
+  if (name === 'index.html') return 'no-store';
+  return 'public, max-age=0';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     credentials: true,
   });
+  // brotli or gzip, as the browser accepts, for the app's files and the API's answers
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   // multipart fields arrive as a plain record, like a JSON body
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -57,7 +72,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerImages(app);
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: resolve(options.staticDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: resolve(options.staticDir),
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: (response: ServerResponse, path: string) =>
+        response.setHeader('cache-control', cacheControlFor(path)),
+    });
   }
   return app;
 }
