@@ -21,8 +21,8 @@ interface Metafile {
   >;
 }
 
-/** The source files whose code is in the chunks that main.js loads through static imports. */
-function firstLoadInputs(meta: Metafile): string[] {
+/** The chunks that main.js loads through static imports, main among them. */
+function firstLoadChunks(meta: Metafile): Map<string, Metafile['outputs'][string]> {
   const name = (path: string) => path.replace(/^.*\//, '');
   const byName = new Map(Object.entries(meta.outputs).map(([path, output]) => [name(path), output]));
   const initial = new Set<string>();
@@ -35,8 +35,13 @@ function firstLoadInputs(meta: Metafile): string[] {
       if (kind === 'import-statement') pending.push(name(path));
     }
   }
-  return [...initial].flatMap((file) =>
-    Object.entries(byName.get(file)?.inputs ?? {})
+  return new Map([...initial].map((file) => [file, byName.get(file) as Metafile['outputs'][string]]));
+}
+
+/** The source files whose code is in the first load. */
+function firstLoadInputs(meta: Metafile): string[] {
+  return [...firstLoadChunks(meta).values()].flatMap((chunk) =>
+    Object.entries(chunk?.inputs ?? {})
       .filter(([, input]) => input.bytesInOutput > 0)
       .map(([path]) => path),
   );
@@ -54,6 +59,14 @@ test.describe('first load', () => {
         `${what} must load lazily`,
       ).toEqual([]);
     }
+  });
+
+  test('the page preloads every chunk of the first load', () => {
+    const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
+    const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+    const chunks = [...firstLoadChunks(meta).keys()].filter((file) => file.startsWith('chunk-'));
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter((chunk) => !html.includes(`<link rel="modulepreload" href="${chunk}">`))).toEqual([]);
   });
 
   test('the app is served compressed; hashed files are kept, the page never', async ({ request }) => {

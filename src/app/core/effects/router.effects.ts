@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -16,6 +16,7 @@ export class RouterEffects {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(MODAL_CONTROLLER);
+  private readonly injector = inject(EnvironmentInjector);
 
   go$ = createEffect(
     () =>
@@ -24,6 +25,7 @@ export class RouterEffects {
         filter(({ url }) => url !== undefined && url !== null),
         tap(({ url, extras }) => {
           const commands = typeof url === 'string' ? [url] : [...url];
+          this.fetchPage(commands[0]);
           this.router
             .navigate(commands, extras ?? {})
             .catch((error: unknown) => console.error('Navigation failed', error));
@@ -31,6 +33,19 @@ export class RouterEffects {
       ),
     { dispatch: false },
   );
+
+  /**
+   * Starts fetching the page's chunk at once: during start-up the navigation itself waits for the
+   * tenant and the language, and the first page's code can travel meanwhile.
+   */
+  private fetchPage(path: unknown): void {
+    const load = this.router.config?.find((route) => route.path === path)?.loadChildren;
+    if (!load) return;
+    runInInjectionContext(this.injector, () => {
+      const loading = load();
+      if (loading instanceof Promise) loading.catch(() => undefined);
+    });
+  }
 
   goAuth$ = createEffect(() =>
     this.actions$.pipe(

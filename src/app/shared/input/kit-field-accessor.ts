@@ -23,7 +23,7 @@ export abstract class KitFieldAccessor implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.lastValue = value;
-    this.element.value = value ?? '';
+    this.element.value = value;
   }
 
   registerOnChange(fn: (value: unknown) => void): void {
