@@ -25,7 +25,7 @@ step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('unit tests', 'node', ['scripts/unit.mjs']);
 // the optimised demo build, with the build's module graph for the first-load check
 step('build', 'npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
-step('preloads', 'node', ['scripts/preload-initial.mjs']);
+step('finish build', 'node', ['scripts/finish-build.mjs']);
 step('browser tests', 'npx', ['playwright', 'test']);
 
 function counts(file, read) {

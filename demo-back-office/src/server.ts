@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { basename, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { ApiFailure, MESSAGES } from './api-errors';
 import { DEFAULT_SETTINGS, type DemoSettings, registerApi } from './api-routes';
@@ -37,7 +38,8 @@ const HASHED_FILE = /-[A-Z0-9]{8}\.(?:js|css)$/;
 
 /** Hashed files are kept for a year; the page is fetched anew every time, so it names the newest files. */
 export function cacheControlFor(path: string): string {
-  const name = basename(path);
+  // a compressed copy is cached as the file it stands for
+  const name = basename(path).replace(/\.(?:br|gz)$/, '');
   if (HASHED_FILE.test(name)) return 'public, max-age=31536000, immutable';
   if (name === 'index.html') return 'no-store';
   return 'public, max-age=0';
@@ -49,8 +51,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     credentials: true,
   });
-  // brotli or gzip, as the browser accepts, for the app's files and the API's answers
-  await app.register(compress, { encodings: ['br', 'gzip'] });
+  // brotli or gzip, as the browser accepts: the API's answers (and a build without its compressed
+  // copies) at a level quick enough to do on every request
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   // multipart fields arrive as a plain record, like a JSON body
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -76,6 +82,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       root: resolve(options.staticDir),
       prefix: '/',
       cacheControl: false,
+      // the build's brotli and gzip copies, made once at the highest level
+      preCompressed: true,
       setHeaders: (response: ServerResponse, path: string) =>
         response.setHeader('cache-control', cacheControlFor(path)),
     });
