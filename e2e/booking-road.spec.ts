@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from './support/test';
 import { API, CustomerSession, loginThroughApi, startAsCustomer, TOKEN_HEADER } from './support/customer';
 import {
   DEMO_HASH,

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './support/test';
 import { DEMO_HASH, modal, startAsGuest } from './support/app';
 import { dispatch, loginThroughApi, startAsCustomer } from './support/customer';
 

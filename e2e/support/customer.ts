@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Page, Playwright, test } from '@playwright/test';
+import { BrowserContext, clockedRequest, expect, Page, Playwright } from './test';
 import { openApp, PODIL, seedSettings } from './app';
 
 export const API = '/b/hvcrm/app-client/v1';
@@ -13,7 +13,7 @@ export interface CustomerSession {
 
 /** Logs a phone in the way the app does, in a session (and cookie jar) of its own. */
 export async function loginThroughApi(playwright: Playwright, hash: string, phone: string): Promise<CustomerSession> {
-  const request = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const request = await clockedRequest(playwright);
   const tenant = await (await request.get(`${API}/${hash}/get-branches-list`)).json();
   const headers = { [TOKEN_HEADER]: tenant.XZelmoraHavrixClientAppToken };
   const sent = await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } });
