@@ -1,0 +1,89 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  QueryList,
+  signal,
+  untracked,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ZlmCounterComponent } from '../zlm-counter/zlm-counter.component';
+import { ZlmFigmaIconComponent } from '../zlm-figma-icon/zlm-figma-icon.component';
+
+export interface TabItem<T = unknown> {
+  id: T;
+  label: string;
+  icon?: string;
+  badgeCount?: number;
+}
+
+/** A row of tabs with an indicator measured from the rendered tab under (or behind) the active one. */
+@Component({
+  selector: 'zlm-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZlmFigmaIconComponent, ZlmCounterComponent],
+  templateUrl: './zlm-tabs.component.html',
+  styleUrl: './zlm-tabs.component.scss',
+})
+export class ZlmTabsComponent<T = unknown> implements AfterViewInit {
+  @Input() tabs: TabItem<T>[] = [];
+  @Input() type: 'line' | 'segmented' = 'line';
+  @Input() style: 'left' | 'center' = 'left';
+  @Input() set activeTab(id: T | null | undefined) {
+    this.$activeTab.set(id ?? null);
+  }
+
+  @Output() readonly tabChanged = new EventEmitter<T>();
+
+  readonly $activeTab = signal<T | null>(null);
+
+  @ViewChildren('tab') tabElements?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChild('indicator') indicator?: ElementRef<HTMLElement>;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    effect(() => {
+      const active = this.$activeTab();
+      untracked(() => {
+        if (this.tabs.length && active === null) {
+          this.$activeTab.set(this.tabs[0].id);
+          return;
+        }
+        this.updateIndicator(active);
+      });
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.updateIndicator(this.$activeTab());
+    this.tabElements?.changes
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateIndicator(this.$activeTab()));
+  }
+
+  selectTab(id: T): void {
+    if (id === this.$activeTab()) return;
+    this.$activeTab.set(id);
+    this.tabChanged.emit(id);
+  }
+
+  updateIndicator(id: T | null): void {
+    const elements = this.tabElements?.toArray();
+    if (id === null || !elements?.length) return;
+    const tab = elements[this.tabs.findIndex((item) => item.id === id)]?.nativeElement;
+    const indicator = this.indicator?.nativeElement;
+    if (!tab || !indicator) return;
+    indicator.style.transform = `translateX(${tab.offsetLeft}px)`;
+    indicator.style.width = `${tab.offsetWidth}px`;
+  }
+}
