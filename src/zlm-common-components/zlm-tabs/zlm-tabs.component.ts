@@ -37,6 +37,7 @@ export interface TabItem<T = unknown> {
 export class ZlmTabsComponent<T = unknown> implements AfterViewInit {
   @Input() tabs: TabItem<T>[] = [];
   @Input() type: 'line' | 'segmented' = 'line';
+  /** Bind it as a property (`[style]="'center'"`): a static style attribute stays the element's inline style. */
   @Input() style: 'left' | 'center' = 'left';
   @Input() set activeTab(id: T | null | undefined) {
     this.$activeTab.set(id ?? null);
