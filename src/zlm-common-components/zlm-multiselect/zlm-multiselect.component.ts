@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   AfterViewInit,
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -8,6 +9,7 @@ import {
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   OnChanges,
   OnInit,
@@ -130,6 +132,7 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
   private readonly control$ = new Subject<FormControl>();
   private readonly closed$ = new Subject<void>();
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -193,17 +196,14 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
     }
     if (changes['options'] || changes['enableSearch']) {
       const count = this.options?.length ?? 0;
-      this.isSearchEnabled =
-        this.enableSearch === 'yes' || (this.enableSearch === 'auto' && count > AUTO_SEARCH_ABOVE);
+      this.isSearchEnabled = this.enableSearch === 'yes' || (this.enableSearch === 'auto' && count > AUTO_SEARCH_ABOVE);
     }
   }
 
   ngOnInit(): void {
     this.search$
       .pipe(
-        switchMap((text) =>
-          text === null ? EMPTY : timer(MULTISELECT_SEARCH_DEBOUNCE_MS).pipe(map(() => text)),
-        ),
+        switchMap((text) => (text === null ? EMPTY : timer(MULTISELECT_SEARCH_DEBOUNCE_MS).pipe(map(() => text)))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((text) => this.runSearch(text));
@@ -250,11 +250,17 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
     this.openedChange.emit(open);
     if (open) {
       if (this.isPaging) this.request({ page: 1 });
-      if (this.isSearchEnabled) {
-        this.searchInput?.nativeElement.focus();
-        this.scrollPanelToTop();
-      }
-      this.watchPanelScroll();
+      // the kit reports the opening before its panel is rendered and queryable
+      afterNextRender(
+        () => {
+          if (this.isSearchEnabled) {
+            this.searchInput?.nativeElement.focus();
+            this.scrollPanelToTop();
+          }
+          this.watchPanelScroll();
+        },
+        { injector: this.injector },
+      );
     } else {
       this.closed$.next();
       this.clearSearch();
@@ -355,7 +361,9 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
   }
 
   private isNothingChosen(value: unknown): boolean {
-    return this.multiple ? value === null || value === undefined || (Array.isArray(value) && !value.length) : isNoValue(value);
+    return this.multiple
+      ? value === null || value === undefined || (Array.isArray(value) && !value.length)
+      : isNoValue(value);
   }
 
   private request(request: ZlmMultiselectPageRequest): void {

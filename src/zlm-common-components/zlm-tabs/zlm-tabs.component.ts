@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -7,6 +8,7 @@ import {
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   Output,
   QueryList,
@@ -51,6 +53,7 @@ export class ZlmTabsComponent<T = unknown> implements AfterViewInit {
   @ViewChild('indicator') indicator?: ElementRef<HTMLElement>;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   constructor() {
     effect(() => {
@@ -60,22 +63,25 @@ export class ZlmTabsComponent<T = unknown> implements AfterViewInit {
           this.$activeTab.set(this.tabs[0].id);
           return;
         }
-        this.updateIndicator(active);
+        this.measureAfterRender();
       });
     });
   }
 
   ngAfterViewInit(): void {
     this.updateIndicator(this.$activeTab());
-    this.tabElements?.changes
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateIndicator(this.$activeTab()));
+    this.tabElements?.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.measureAfterRender());
   }
 
   selectTab(id: T): void {
     if (id === this.$activeTab()) return;
     this.$activeTab.set(id);
     this.tabChanged.emit(id);
+  }
+
+  // the active tab's caption turns bold, which widens it: measure once the new classes are drawn
+  private measureAfterRender(): void {
+    afterNextRender(() => this.updateIndicator(this.$activeTab()), { injector: this.injector });
   }
 
   updateIndicator(id: T | null): void {

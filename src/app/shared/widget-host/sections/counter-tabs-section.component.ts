@@ -5,8 +5,8 @@ import { appendEvent, WidgetHostLogComponent } from '../components/widget-host-l
 
 const TABS: TabItem<string>[] = [
   { id: 'planned', label: 'Planned', icon: 'havrix-mobile-calendar', badgeCount: 3 },
-  { id: 'past', label: 'Past visits', badgeCount: 0 },
-  { id: 'notifications', label: 'Notifications', icon: 'havrix-mobile-bell', badgeCount: 150 },
+  { id: 'past', label: 'Past', badgeCount: 0 },
+  { id: 'notifications', label: 'Alerts', icon: 'havrix-mobile-bell', badgeCount: 150 },
 ];
 
 @Component({
@@ -16,7 +16,11 @@ const TABS: TabItem<string>[] = [
   template: `
     <div class="widget-host-row counters" data-testid="counters">
       @for (example of counters; track example.position) {
-        <zlm-counter [count]="example.count" [position]="example.position" [attr.data-testid]="'counter-' + example.position">
+        <zlm-counter
+          [count]="example.count"
+          [position]="example.position"
+          [attr.data-testid]="'counter-' + example.position"
+        >
           <span class="counter-content">{{ example.position }}</span>
         </zlm-counter>
       }
@@ -27,7 +31,7 @@ const TABS: TabItem<string>[] = [
     <h3>Line</h3>
     <zlm-tabs data-testid="tabs-line" [tabs]="tabs" [activeTab]="lineTab()" (tabChanged)="onTab('line', $event)" />
     <button type="button" class="widget-host-button" data-testid="tabs-line-set-past" (click)="lineTab.set('past')">
-      Make "Past visits" active
+      Make "Past" active
     </button>
     <h3>Segmented</h3>
     <zlm-tabs data-testid="tabs-segmented" type="segmented" [tabs]="tabs" (tabChanged)="onTab('segmented', $event)" />

@@ -11,7 +11,19 @@ import {
 } from '@zlm/common-components/zlm-multiselect';
 import { appendEvent, WidgetHostLogComponent } from '../components/widget-host-log.component';
 
-const FRUITS = ['Banana', 'Anna', 'Dan', 'Pear', 'Tom & Jerry <Co>', 'Apple', 'Cherry', 'Grape', 'Lemon', 'Mango', 'Kiwi'];
+const FRUITS = [
+  'Banana',
+  'Anna',
+  'Dan',
+  'Pear',
+  'Tom & Jerry <Co>',
+  'Apple',
+  'Cherry',
+  'Grape',
+  'Lemon',
+  'Mango',
+  'Kiwi',
+];
 const PAGE_SIZE = 10;
 const SERVER_DELAY_MS = 150;
 const SPECIALISTS = Array.from({ length: 45 }, (_, index) => `Specialist ${String(index + 1).padStart(2, '0')}`);
@@ -76,12 +88,17 @@ const LOADED: LoadingStatus = { loading: false, loaded: true, error: null };
       name="Branch"
       appearance="outline"
       [control]="status"
-      [options]="fruits.slice(0, 3)"
+      [options]="branches"
       [loadingStatus]="loadingStatus()"
       [errorFormatter]="formatErrors"
     />
     <div class="widget-host-row">
-      <button type="button" class="widget-host-button" data-testid="multiselect-toggle-loading" (click)="toggleLoading()">
+      <button
+        type="button"
+        class="widget-host-button"
+        data-testid="multiselect-toggle-loading"
+        (click)="toggleLoading()"
+      >
         {{ loadingStatus().loading ? 'Stop loading' : 'Start loading' }}
       </button>
       <button type="button" class="widget-host-button" data-testid="multiselect-api-error" (click)="setApiError()">
@@ -92,6 +109,7 @@ const LOADED: LoadingStatus = { loading: false, loaded: true, error: null };
 })
 export class MultiselectSectionComponent {
   readonly fruits = optionsOf(FRUITS);
+  readonly branches = optionsOf(['Podil', 'Obolon', 'Pechersk']);
   readonly team = optionsOf(['Olena Kovalenko', 'Iryna Bondarenko-Shevchenko-Melnyk', 'Taras', 'Marta']);
   readonly single = new FormControl<number | null>(null);
   readonly multiple = new FormControl<number[] | null>(null);
@@ -103,8 +121,7 @@ export class MultiselectSectionComponent {
   readonly loadingStatus = signal<LoadingStatus>(LOADED);
   readonly values = signal<Record<string, unknown>>({});
   readonly events = signal<Partial<Record<string, string[]>>>({});
-  readonly formatErrors = (errors: ValidationErrors | null): string =>
-    errors?.['required'] ? 'Choose a branch' : '';
+  readonly formatErrors = (errors: ValidationErrors | null): string => (errors?.['required'] ? 'Choose a branch' : '');
 
   private readonly destroyRef = inject(DestroyRef);
   private pageTimer?: ReturnType<typeof setTimeout>;
@@ -130,8 +147,8 @@ export class MultiselectSectionComponent {
     clearTimeout(this.pageTimer);
     this.pageTimer = setTimeout(() => {
       const search = (request.search ?? '').toLowerCase();
-      const matching = SPECIALISTS.map((name, index) => ({ key: index + 1, name, value: index })).filter(
-        (option) => option.name.toLowerCase().includes(search),
+      const matching = SPECIALISTS.map((name, index) => ({ key: index + 1, name, value: index })).filter((option) =>
+        option.name.toLowerCase().includes(search),
       );
       const start = (request.page - 1) * PAGE_SIZE;
       this.pagination.set({
