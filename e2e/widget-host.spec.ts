@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './support/test';
 
 const HOST = '#/widget-host';
 const SECTIONS = ['form-control', 'text-input', 'custom-field', 'counter-tabs', 'small-directives', 'multiselect'];
