@@ -12,7 +12,9 @@ const NO_VALUE_TEXT = '—';
   selector: 'zlm-custom-field-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CdkOverlayOrigin, CdkConnectedOverlay, ZlmIconButtonComponent, ZlmFigmaIconComponent],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ZlmCustomFieldSelectComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ZlmCustomFieldSelectComponent), multi: true },
+  ],
   templateUrl: './zlm-custom-field-select.component.html',
   styleUrl: './zlm-custom-field-select.component.scss',
 })

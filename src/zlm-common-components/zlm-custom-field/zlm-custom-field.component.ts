@@ -13,7 +13,10 @@ export function getControlErrors(control: AbstractControl | null | undefined): V
 }
 
 /** The text control's errors, then the drop-down's over them; null when neither has any. */
-export function combineErrors(input: ValidationErrors | null, select: ValidationErrors | null): ValidationErrors | null {
+export function combineErrors(
+  input: ValidationErrors | null,
+  select: ValidationErrors | null,
+): ValidationErrors | null {
   if (input && select) return { ...input, ...select };
   return input ?? select ?? null;
 }
@@ -104,15 +107,11 @@ export class ZlmCustomFieldComponent implements OnInit {
     for (const control of [this.$inputControl(), this.$selectControl()]) {
       if (!control) continue;
       // the forms layer's event stream also carries touches, so a left field shows its errors at once
-      control.events
-        .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.updateError());
+      control.events.pipe(startWith(null), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.updateError());
     }
   }
 
   updateError(): void {
-    this.$error.set(
-      combineErrors(getControlErrors(this.$inputControl()), getControlErrors(this.$selectControl())),
-    );
+    this.$error.set(combineErrors(getControlErrors(this.$inputControl()), getControlErrors(this.$selectControl())));
   }
 }

@@ -47,9 +47,9 @@ function setUp(customErrors?: Record<string, unknown>) {
     freeField: free.componentInstance as TestFieldComponent,
     input: bound.query(By.css('input')).nativeElement as HTMLInputElement,
     lines: () =>
-      Array.from(fixture.nativeElement.querySelectorAll('zlm-field-error .error-message') as NodeListOf<HTMLElement>).map(
-        (line) => line.textContent,
-      ),
+      Array.from(
+        fixture.nativeElement.querySelectorAll('zlm-field-error .error-message') as NodeListOf<HTMLElement>,
+      ).map((line) => line.textContent),
   };
 }
 
@@ -140,7 +140,9 @@ describe('field error lines', () => {
   it('a custom function receives the error detail', () => {
     const seen: unknown[] = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: CUSTOM_ERRORS, useValue: { minlength: (detail: unknown) => (seen.push(detail), 'short!') } }],
+      providers: [
+        { provide: CUSTOM_ERRORS, useValue: { minlength: (detail: unknown) => (seen.push(detail), 'short!') } },
+      ],
     });
     const service = TestBed.inject(ValidationService);
     expect(service.getErrorMessages({ minlength: { requiredLength: 5 } })).toEqual(['short!']);
@@ -167,6 +169,8 @@ describe('zlmShowFormControlErrors', () => {
 
   it('refuses to start without the validation pack', () => {
     TranslationHelper.setTranslations('en', { other: { key: 'x' } });
-    expect(() => new ZlmShowFormControlErrorsPipe()).toThrow('Error! Include "validation" language pack into package.json');
+    expect(() => new ZlmShowFormControlErrorsPipe()).toThrow(
+      'Error! Include "validation" language pack into package.json',
+    );
   });
 });

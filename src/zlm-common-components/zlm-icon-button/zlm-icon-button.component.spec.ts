@@ -5,7 +5,13 @@ import { ZlmIconButtonComponent } from './zlm-icon-button.component';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZlmIconButtonComponent],
-  template: `<zlm-icon-button icon="zcc-plus" label="Add" [loading]="loading()" [disabled]="disabled()" [active]="true" />`,
+  template: `<zlm-icon-button
+    icon="zcc-plus"
+    label="Add"
+    [loading]="loading()"
+    [disabled]="disabled()"
+    [active]="true"
+  />`,
 })
 class HostComponent {
   readonly loading = signal(false);
@@ -18,17 +24,20 @@ describe('zlm-icon-button', () => {
     ${false} | ${false} | ${false}
     ${true}  | ${false} | ${true}
     ${false} | ${true}  | ${true}
-  `('loading $loading, disabled $disabled: disabled $isDisabled, no spinner', async ({ loading, disabled, isDisabled }) => {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.loading.set(loading);
-    fixture.componentInstance.disabled.set(disabled);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
-    expect(button.disabled).toBe(isDisabled);
-    expect(button.type).toBe('button');
-    expect(button.classList).toContain('active');
-    expect(button.getAttribute('aria-label')).toBe('Add');
-    expect(button.querySelectorAll('zlm-figma-icon').length).toBe(1);
-  });
+  `(
+    'loading $loading, disabled $disabled: disabled $isDisabled, no spinner',
+    async ({ loading, disabled, isDisabled }) => {
+      const fixture = TestBed.createComponent(HostComponent);
+      fixture.componentInstance.loading.set(loading);
+      fixture.componentInstance.disabled.set(disabled);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+      expect(button.disabled).toBe(isDisabled);
+      expect(button.type).toBe('button');
+      expect(button.classList).toContain('active');
+      expect(button.getAttribute('aria-label')).toBe('Add');
+      expect(button.querySelectorAll('zlm-figma-icon').length).toBe(1);
+    },
+  );
 });

@@ -12,7 +12,10 @@ export function matchPositions(options: readonly ZlmMultiselectOption[], search:
 }
 
 /** Earlier matches first; equal positions keep the options' own order; names without a match count 0. */
-export function sortByMatch<T extends ZlmMultiselectOption>(options: readonly T[], positions: Map<string, number>): T[] {
+export function sortByMatch<T extends ZlmMultiselectOption>(
+  options: readonly T[],
+  positions: Map<string, number>,
+): T[] {
   return options
     .map((option, index) => ({ option, index, position: positions.get(option.name) ?? 0 }))
     .sort((a, b) => a.position - b.position || a.index - b.index)

@@ -72,7 +72,9 @@ async function setUp(setup: (host: HostComponent) => void = () => undefined): Pr
 }
 
 const visibleNames = (field: ZlmMultiselectComponent) =>
-  field.sortedOptions.filter((row) => !field.visibleOptions || field.visibleOptions.has(row.name)).map((row) => row.name);
+  field.sortedOptions
+    .filter((row) => !field.visibleOptions || field.visibleOptions.has(row.name))
+    .map((row) => row.name);
 
 describe('zlm-multiselect search', () => {
   beforeEach(() => {
@@ -281,15 +283,15 @@ describe('zlm-multiselect choice', () => {
   });
 
   it.each`
-    case                                        | multiple | flag                  | start   | options                | expected
-    ${'the only option is chosen'}              | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['Solo'])}     | ${0}
-    ${'two options: nothing is chosen'}         | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['A', 'B'])}   | ${null}
-    ${'the only option, as a list'}             | ${true}  | ${'selectedIfSingle'} | ${[]}   | ${named(['Solo'])}     | ${[0]}
-    ${'first option for null, as a list'}       | ${true}  | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])}   | ${[0]}
-    ${'an empty list stays empty'}              | ${true}  | ${'defaultFirst'}     | ${[]}   | ${named(['A', 'B'])}   | ${[]}
-    ${'first option for null'}                  | ${false} | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])}   | ${0}
-    ${'a chosen 0 is kept'}                     | ${false} | ${'defaultFirst'}     | ${0}    | ${ZERO_SECOND}         | ${0}
-    ${'an empty text takes the first'}          | ${false} | ${'defaultFirst'}     | ${''}   | ${ZERO_SECOND}         | ${5}
+    case                                  | multiple | flag                  | start   | options              | expected
+    ${'the only option is chosen'}        | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['Solo'])}   | ${0}
+    ${'two options: nothing is chosen'}   | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['A', 'B'])} | ${null}
+    ${'the only option, as a list'}       | ${true}  | ${'selectedIfSingle'} | ${[]}   | ${named(['Solo'])}   | ${[0]}
+    ${'first option for null, as a list'} | ${true}  | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])} | ${[0]}
+    ${'an empty list stays empty'}        | ${true}  | ${'defaultFirst'}     | ${[]}   | ${named(['A', 'B'])} | ${[]}
+    ${'first option for null'}            | ${false} | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])} | ${0}
+    ${'a chosen 0 is kept'}               | ${false} | ${'defaultFirst'}     | ${0}    | ${ZERO_SECOND}       | ${0}
+    ${'an empty text takes the first'}    | ${false} | ${'defaultFirst'}     | ${''}   | ${ZERO_SECOND}       | ${5}
   `('$case', async ({ multiple, flag, start, options, expected }) => {
     const { host } = await setUp((h) => {
       h.multiple = multiple;
@@ -303,7 +305,9 @@ describe('zlm-multiselect choice', () => {
 
   it('an option with the value 0 shows as chosen in the closed field', async () => {
     vi.useFakeTimers();
-    const { fixture, host, settle } = await setUp((h) => (h.control = new FormControl<unknown>(0, Validators.required)));
+    const { fixture, host, settle } = await setUp(
+      (h) => (h.control = new FormControl<unknown>(0, Validators.required)),
+    );
     await vi.runOnlyPendingTimersAsync();
     await settle();
     expect(fixture.nativeElement.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('Banana');

@@ -19,9 +19,9 @@ async function setUp() {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   await vi.runOnlyPendingTimersAsync();
-  const directive = fixture.debugElement.query(By.directive(ZlmPerfectScrollDirective)).injector.get(
-    ZlmPerfectScrollDirective,
-  );
+  const directive = fixture.debugElement
+    .query(By.directive(ZlmPerfectScrollDirective))
+    .injector.get(ZlmPerfectScrollDirective);
   const box = fixture.nativeElement.querySelector('#box') as HTMLElement;
   update.mockClear();
   return { fixture, directive, box, update };

@@ -60,7 +60,11 @@ export class ZlmPerfectScrollDirective implements OnChanges, AfterViewInit {
     const previous = change.previousValue as ZlmPerfectScrollOptions | null | undefined;
     const next = change.currentValue as ZlmPerfectScrollOptions | null | undefined;
     if (!next) return;
-    if (!previous || previous.suppressScrollX !== next.suppressScrollX || previous.suppressScrollY !== next.suppressScrollY) {
+    if (
+      !previous ||
+      previous.suppressScrollX !== next.suppressScrollX ||
+      previous.suppressScrollY !== next.suppressScrollY
+    ) {
       this.instance.destroy();
       this.options = { ...DEFAULT_PERFECT_SCROLL_OPTIONS, ...next };
       this.instance = this.zone.runOutsideAngular(() => new PerfectScrollbar(this.host, this.options));

@@ -46,7 +46,8 @@ async function setUp(tabs: TabItem<string>[] = TABS) {
     layOut(el);
   };
   const indicator = () => el.querySelector('.tab-indicator') as HTMLElement;
-  const activeLabels = () => Array.from(el.querySelectorAll('.tab.active .tab-label')).map((label) => label.textContent);
+  const activeLabels = () =>
+    Array.from(el.querySelectorAll('.tab.active .tab-label')).map((label) => label.textContent);
   return { fixture, el, host: fixture.componentInstance, settle, indicator, activeLabels };
 }
 

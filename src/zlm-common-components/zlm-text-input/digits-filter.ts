@@ -9,7 +9,10 @@ export function digitsPattern(decimals: number): RegExp {
  * field never holds a number it cannot mean. `max` caps at once; `min` waits for the field to be left.
  */
 export function filterDigitsText(raw: string, previous: string, decimals: number, max: number | null): string {
-  const cleaned = raw.trim().replace(',', '.').replace(/[^\d.,]/g, '');
+  const cleaned = raw
+    .trim()
+    .replace(',', '.')
+    .replace(/[^\d.,]/g, '');
   if (cleaned !== '' && !digitsPattern(decimals).test(cleaned)) return previous;
   if (max !== null && max !== undefined && cleaned !== '' && Number(cleaned) > max) return String(max);
   return cleaned;

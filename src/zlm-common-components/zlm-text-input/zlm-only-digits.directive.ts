@@ -3,7 +3,17 @@ import { NgControl } from '@angular/forms';
 import { applyDigitsMin, filterDigitsText, isDigitsKeyAllowed } from './digits-filter';
 
 // Keys that move, delete or leave, and shortcuts: they never add a character.
-const CONTROL_KEYS = new Set(['Backspace', 'Delete', 'Tab', 'Enter', 'Escape', 'ArrowLeft', 'ArrowRight', 'Home', 'End']);
+const CONTROL_KEYS = new Set([
+  'Backspace',
+  'Delete',
+  'Tab',
+  'Enter',
+  'Escape',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+]);
 
 /** Keeps a text field to digits (and a fraction while decimals are allowed); the value stays text. */
 @Directive({

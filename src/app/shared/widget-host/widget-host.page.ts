@@ -1,5 +1,13 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject, signal, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { ZLM_FORM_FIELD_APPEARANCE } from '@zlm/common-components';
 import { WidgetHostThemeComponent } from './components/widget-host-theme.component';
 import { WIDGET_HOST_SECTIONS } from './widget-host.sections';

@@ -70,7 +70,12 @@ export class SmallDirectivesSectionComponent {
 
   onScroll(): void {
     this.scrolls += 1;
-    this.events.update((events) => appendEvent(events.filter((event) => !event.startsWith('scroll')), `scroll events ${this.scrolls}`));
+    this.events.update((events) =>
+      appendEvent(
+        events.filter((event) => !event.startsWith('scroll')),
+        `scroll events ${this.scrolls}`,
+      ),
+    );
   }
 
   log(event: string): void {

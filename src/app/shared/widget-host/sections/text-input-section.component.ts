@@ -36,7 +36,14 @@ const EXAMPLES: TextInputExample[] = [
     showCounter: true,
     prefixIcon: 'havrix-mobile-circle-user',
   },
-  { id: 'textarea', type: 'textarea', name: 'Comment', control: new FormControl(''), maxLength: 120, showCounter: true },
+  {
+    id: 'textarea',
+    type: 'textarea',
+    name: 'Comment',
+    control: new FormControl(''),
+    maxLength: 120,
+    showCounter: true,
+  },
   { id: 'number', type: 'number', name: 'Guests (10 to 100)', control: new FormControl(''), min: 10, max: 100 },
   { id: 'price', type: 'price', name: 'Price', control: new FormControl(''), suffixText: 'UAH' },
   {
