@@ -39,7 +39,15 @@ export default defineConfig({
     command: 'npx tsx demo-back-office/src/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist/havrix-mobile/browser', QUIET: '1', DEMO_SMS_WAIT_SECONDS: '3' },
+    env: {
+      PORT: String(port),
+      STATIC_DIR: 'dist/havrix-mobile/browser',
+      QUIET: '1',
+      DEMO_SMS_WAIT_SECONDS: '3',
+      // every test runs from this one address with phones of its own
+      DEMO_SMS_PHONES_PER_ADDRESS: '100000',
+      DEMO_RATE_LIMIT_PER_MINUTE: '100000',
+    },
     timeout: 60_000,
   },
 });

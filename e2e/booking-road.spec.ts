@@ -10,6 +10,7 @@ import {
   openHub,
   pickDayAndSlot,
   seedSettings,
+  sendSmsCode,
   startAsGuest,
 } from './support/app';
 
@@ -55,7 +56,7 @@ async function clientToken(request: APIRequestContext, hash: string): Promise<st
 async function loginThroughApi(playwright: Playwright, hash: string, phone: string): Promise<Session> {
   const request = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
   const headers = { [TOKEN_HEADER]: await clientToken(request, hash) };
-  const sent = await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } });
+  const sent = await sendSmsCode(request, `${API}/${hash}/sendSMS`, headers, phone);
   expect(sent.ok(), await sent.text()).toBe(true);
   const checked = await request.post(`${API}/${hash}/check-code`, { headers, data: { code: SMS_CODE } });
   expect(checked.ok(), await checked.text()).toBe(true);
