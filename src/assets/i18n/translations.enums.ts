@@ -145,6 +145,8 @@ export type TLabelsApp =
   | 'errors.empty_specialist_list'
   | 'errors.enough_time_elapsed'
   | 'errors.expired_sms_code'
+  | 'errors.load_failed'
+  | 'errors.load_failed_desc'
   | 'errors.network_failure'
   | 'errors.no-internet'
   | 'errors.request_timeout'

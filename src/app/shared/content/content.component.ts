@@ -65,8 +65,13 @@ export class ContentComponent implements OnInit, OnChanges {
     return this.isLoading && !this.usePagination;
   }
 
+  /** A failed request online: the failure state with a retry. A failed further page keeps the pages already shown. */
+  get isFailed(): boolean {
+    return this.isConnected() && !!this.loadingStatus?.error && !this.usePagination;
+  }
+
   get showNoData(): boolean {
-    return this.noData || (!this.isConnected() && !!this.loadingStatus?.error);
+    return this.noData || this.isFailed || (!this.isConnected() && !!this.loadingStatus?.error);
   }
 
   ngOnInit(): void {
