@@ -103,12 +103,17 @@ describe('page shell', () => {
   );
 
   it('a failed further page keeps the pages already shown', async () => {
-    const { fixture } = await createShell({ loadingStatus: FAILED, usePagination: true, noData: false });
+    const { fixture } = await createShell({
+      showInternetState: true,
+      loadingStatus: FAILED,
+      usePagination: true,
+      noData: false,
+    });
     expect(byTestId(fixture, 'no-data')).toBeNull();
   });
 
   it('the failure state gives way to the page once the retry has loaded', async () => {
-    const { fixture } = await createShell({ loadingStatus: FAILED, noData: false });
+    const { fixture } = await createShell({ showInternetState: true, loadingStatus: FAILED, noData: false });
     expect(byTestId(fixture, 'no-data')).not.toBeNull();
     await setInputs(fixture, { loadingStatus: LOADED });
     expect(byTestId(fixture, 'no-data')).toBeNull();
@@ -131,10 +136,10 @@ describe('page shell', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the network without showInternetState: a failure is a failure, and no reload follows', async () => {
+  it('ignores the network without showInternetState: a form keeps its content after a failure', async () => {
     const { fixture, refresh } = await createShell({ loadingStatus: FAILED }, false);
     await goOnline(true, fixture);
-    expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('Could not load');
+    expect(byTestId(fixture, 'no-data')).toBeNull();
     expect(refresh).not.toHaveBeenCalled();
   });
 

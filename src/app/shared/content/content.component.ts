@@ -65,9 +65,12 @@ export class ContentComponent implements OnInit, OnChanges {
     return this.isLoading && !this.usePagination;
   }
 
-  /** A failed request online: the failure state with a retry. A failed further page keeps the pages already shown. */
+  /**
+   * A failed request online, on a page that follows the network (one that can load again): the
+   * failure state with a retry. A failed further page keeps the pages already shown.
+   */
   get isFailed(): boolean {
-    return this.isConnected() && !!this.loadingStatus?.error && !this.usePagination;
+    return this.showInternetState && this.isConnected() && !!this.loadingStatus?.error && !this.usePagination;
   }
 
   get showNoData(): boolean {
