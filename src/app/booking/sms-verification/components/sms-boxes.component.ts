@@ -14,7 +14,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ZlmTranslateModule } from '@zlm/common-components';
 import { Subscription } from 'rxjs';
 import { FormatHelper } from '../../../core/helpers/format.helper';
@@ -31,7 +30,7 @@ const ENTER_KEY = 'Enter';
 @Component({
   selector: 'hvx-sms-boxes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, ZlmTranslateModule],
+  imports: [ZlmTranslateModule],
   template: `<div class="sms-boxes" [class.checking]="checking" [attr.aria-busy]="checking">
       @for (box of boxes; track box; let i = $index) {
         <div class="sms-box" [class.focused]="focusedIndex === i" data-testid="sms-box-wrapper">
@@ -54,7 +53,7 @@ const ENTER_KEY = 'Enter';
     </div>
     @if (checking) {
       <p class="sms-boxes-checking" role="status" data-testid="sms-checking">
-        <ion-spinner name="crescent" aria-hidden="true" />
+        <span class="sms-boxes-spinner" aria-hidden="true"></span>
         <zlm-translate label="sms-verification.checking" />
       </p>
     }`,
