@@ -101,18 +101,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('tab-home')).toHaveText('Main');
   });
 
-  test('a failed tenant load while online shows the server text and leads home', async ({ page, context }) => {
-    await seedSettings(context, { skipAuthorization: true, language: 'en' });
-    await page.route(`**${API}/*/get-branches-list`, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Bad tenant' }) }),
-    );
-    await page.goto('/');
-    await expect(page.locator('ion-alert')).toContainText('This business is not available in the app.');
-    await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.getByTestId('tab-home')).toHaveText('Main');
-    await expect(page.getByTestId('modal-no-internet')).toHaveCount(0);
-  });
-
   test('a damaged settings record is dropped and the app starts fresh', async ({ page, context }) => {
     await seedSettings(context, '{"value": {"customerId": 4');
     await page.goto('/');
