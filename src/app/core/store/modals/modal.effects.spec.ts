@@ -127,7 +127,7 @@ describe('modal effects', () => {
     await vi.waitFor(() =>
       expect(alerts.top?.options).toMatchObject({ header: '', cssClass: 'confirmation-alert no-title' }),
     );
-    expect(alerts.top?.options.message).toBe('confirmations.errors.something_went_wrong');
+    expect(alerts.top?.options.message).toBe('errors.something_went_wrong');
 
     store.dispatch(modalActions.open({ modal: EModals.SelectBranch }));
     await vi.waitFor(() => expect(modals.top?.id).toBe('modal_select-branch'));
