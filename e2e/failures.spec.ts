@@ -1,4 +1,6 @@
-import { expect, Locator, Page, Route, test } from '@playwright/test';
+import type { Route } from '@playwright/test';
+
+import { expect, Locator, Page, test } from './support/test';
 import {
   DEMO_HASH,
   PODIL,
@@ -88,7 +90,6 @@ test.describe('a failed tenant load at start', () => {
   ] as const) {
     test(`${fault}: the start sheet tells why, and Try again reaches the first screen`, async ({ page, context }) => {
       const csp = await watchCsp(page);
-      if (fault === 'held') await page.clock.install();
       await seedSettings(context, { skipAuthorization: true, language: 'en', selectedBranchId: PODIL });
       const tenant = await faultOn(page, `**${API}/*/get-branches-list`, fault);
 
@@ -154,7 +155,6 @@ test.describe('a failed list call in the booking steps', () => {
         page,
         context,
       }) => {
-        if (fault === 'held') await page.clock.install();
         await startAsGuest(page, context);
         const hub = await openHub(page);
         // the home page loads its own lists first: only the step's call fails

@@ -1,8 +1,11 @@
-// Unit and contract tests: the contract tests talk to a real demo back office on a loopback port.
+// Unit and contract tests: the contract and integration tests talk to a real demo back office that this
+// script starts on CONTRACT_PORT (4391); `ng test` alone skips them.
 import { spawn } from 'node:child_process';
-import { root, run } from './setup.mjs';
+import { ensurePortFree, root, run } from './setup.mjs';
 
-const port = process.env.CONTRACT_PORT ?? '4391';
+const port = process.env.CONTRACT_PORT || '4391';
+await ensurePortFree(port, 'CONTRACT_PORT');
+console.log(`Demo back office for the contract and integration tests on port ${port} (CONTRACT_PORT)`);
 const server = spawn('node_modules/.bin/tsx', ['demo-back-office/src/main.ts'], {
   cwd: root,
   detached: true,
@@ -11,6 +14,7 @@ const server = spawn('node_modules/.bin/tsx', ['demo-back-office/src/main.ts'], 
   env: {
     ...process.env,
     PORT: port,
+    PORT_SETTING: 'CONTRACT_PORT',
     QUIET: '1',
     DEMO_SMS_WAIT_SECONDS: '1',
     DEMO_SMS_PHONES_PER_ADDRESS: '100000',

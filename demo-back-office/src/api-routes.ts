@@ -33,6 +33,7 @@ import {
   setSessionCookie,
 } from './sessions';
 import { SmsLimits } from './sms-limits';
+import { CLOCK_OFFSET_HEADER, readClockOffset } from './clock';
 import { addDays, isValidDay, lastDayOfMonth, MINUTE_MS, parseTenantDateTime, tenantDay } from './time';
 
 export const API_PREFIX = '/b/hvcrm/app-client/v1';
@@ -60,6 +61,8 @@ export interface DemoSettings {
   /** Days ahead that can be booked. */
   bookingDays: number;
   now: () => number;
+  /** Browser tests: a request may carry its own clock shift, so each test starts at the pinned moment. */
+  clockFromRequest: boolean;
 }
 
 export const DEFAULT_SETTINGS: DemoSettings = {
@@ -74,6 +77,7 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   rateLimitPerMinute: 20,
   bookingDays: 30,
   now: () => Date.now(),
+  clockFromRequest: false,
 };
 
 const REVIEW_PAGE = 10;
@@ -130,6 +134,11 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     return { session: cookieSession, appCall: false };
   }
 
+  function requestNow(request: FastifyRequest): number {
+    const offset = settings.clockFromRequest ? readClockOffset(request.headers[CLOCK_OFFSET_HEADER]) : null;
+    return offset === null ? settings.now() : Date.now() + offset;
+  }
+
   function route(
     method: 'GET' | 'POST',
     path: string,
@@ -146,7 +155,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
         const data = tenants.get(widgetHash);
         if (!data) throw new ApiFailure(422, { message: MESSAGES.badTenant });
         if (!data.fixture.available) throw new ApiFailure(422, { message: MESSAGES.noAccess });
-        const now = settings.now();
+        const now = requestNow(request);
         const { session, appCall } = resolveSession(request, data, now);
         if (access !== 'open' && !appCall) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
         const customer = session?.customerId != null ? data.customers.get(session.customerId) : undefined;
