@@ -1,6 +1,6 @@
-import type { Route } from '@playwright/test';
-
 import { expect, Locator, Page, test } from './support/test';
+
+type Route = Parameters<Parameters<Page['route']>[1]>[0];
 import {
   DEMO_HASH,
   PODIL,
