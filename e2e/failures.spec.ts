@@ -253,6 +253,7 @@ test('a code check without an answer is told as a network failure; the next chec
   });
 
   await code.getByTestId('sms-box-0').pressSequentially('1234');
+  await expect.poll(() => checks).toBe(1);
   await expect(code.getByTestId('sms-checking')).toBeVisible();
   await expect(code.getByTestId('sms-box-3')).toHaveAttribute('readonly', '');
   await code.getByTestId('sms-box-3').press('Enter');
