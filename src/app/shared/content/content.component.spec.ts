@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ETheme } from '../../core/enums';
 import { commonSelectors, LoadingStatus, tenantSelectors } from '../../core/store';
-import { visitsNoDataConfig } from '../no-data/no-data.configs';
+import { visitsAuthNoDataConfig, visitsNoDataConfig } from '../no-data/no-data.configs';
 import { byTestId, setInputs, textOf, useLanguage } from '../testing/shared-testing';
 import { ContentComponent } from './content.component';
 
@@ -101,6 +101,16 @@ describe('page shell', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("a guest's log-in state stays after a refused request", async () => {
+    const { fixture } = await createShell({
+      showInternetState: true,
+      loadingStatus: FAILED,
+      noData: true,
+      noDataConfig: visitsAuthNoDataConfig,
+    });
+    expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('No visits yet');
+  });
 
   it('a failed further page keeps the pages already shown', async () => {
     const { fixture } = await createShell({

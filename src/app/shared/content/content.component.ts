@@ -79,7 +79,11 @@ export class ContentComponent implements OnInit, OnChanges {
    * failure state with a retry. A failed further page keeps the pages already shown.
    */
   get isFailed(): boolean {
-    return this.showInternetState && this.isConnected() && !!this.loadingStatus?.error && !this.usePagination;
+    // a guest's own log-in state stays: its requests are expected to be refused
+    const guestState = this.noData && !!this.noDataConfig?.isNeedAuth;
+    return (
+      this.showInternetState && this.isConnected() && !!this.loadingStatus?.error && !this.usePagination && !guestState
+    );
   }
 
   get showNoData(): boolean {
