@@ -82,6 +82,18 @@ export async function waitForAnswer(step: Locator): Promise<void> {
   await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
 }
 
+/** Whether the month on screen shows more than `day` open days once the widget has drawn its answer. */
+async function hasOpenDay(step: Locator, day: number): Promise<boolean> {
+  // the widget draws the open days a frame or two after the answer: give it a moment before deciding
+  return expect
+    .poll(() => openDays(step).count(), { timeout: 3_000 })
+    .toBeGreaterThan(day)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
 export async function pickDayAndSlot(
   step: Locator,
@@ -91,14 +103,19 @@ export async function pickDayAndSlot(
 ): Promise<string> {
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
-  if ((await openDays(step).count()) <= day) {
+  if (!(await hasOpenDay(step, day))) {
     // too few open days left this month: the next one is asked for
+    const title = step.getByTestId('calendar-month-title');
+    const shown = (await title.textContent())!;
     await step.getByTestId('calendar-next-month').click();
+    await expect(title).not.toHaveText(shown);
   }
-  await expect(openDays(step).nth(day)).toBeVisible();
-  await openDays(step).nth(day).click();
   const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
-  await expect(slots.first()).toBeVisible();
+  // a day drawn open may be redrawn while the month's answer lands: tap until its slots show
+  await expect(async () => {
+    await openDays(step).nth(day).click({ timeout: 2_000 });
+    await expect(slots.first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   const picked = slot === 'first' ? slots.first() : slots.last();
   const time = (await picked.textContent())!.trim();
   await picked.click();
