@@ -102,7 +102,7 @@ interface Booking {
   serviceIds: number[];
 }
 
-/** Books the first free slot of the last free day of this month (or the next) and gives the visit's id. */
+/** Books the first free slot of the last free day after today this month (or next) and gives the visit's id. */
 async function bookThroughApi(
   request: APIRequestContext,
   session: Session,
@@ -111,15 +111,21 @@ async function bookThroughApi(
 ): Promise<number> {
   const headers = { [TOKEN_HEADER]: session.sessionToken };
   const serviceIds = Object.fromEntries(booking.serviceIds.map((id, index) => [`serviceIds[${index}]`, id]));
-  const thisMonth = kyivDay(now);
-  for (const visitDate of [thisMonth, `${kyivDay(now + 31 * 24 * 3600_000).slice(0, 7)}-01`]) {
+  const today = kyivDay(now);
+  const [year, month] = today.split('-').map(Number);
+  const nextMonth = month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
+  for (const visitDate of [today, nextMonth]) {
     const answer = await request.get(`${API}/${session.hash}/get-available-work-times`, {
       headers,
       params: { branchId: booking.branchId, specialistId: booking.specialistId, visitDate, ...serviceIds },
     });
     expect(answer.ok(), await answer.text()).toBe(true);
     const days: Record<string, { startTime: string }[]> = (await answer.json())[String(booking.specialistId)] ?? {};
-    const lastDay = Object.keys(days).sort().pop();
+    // today's free time starts at this very second: a later day starts at a whole slot
+    const lastDay = Object.keys(days)
+      .filter((day) => day > today)
+      .sort()
+      .pop();
     if (!lastDay) continue;
     const created = await request.post(`${API}/${session.hash}/create-visit`, {
       headers,
