@@ -82,16 +82,25 @@ export async function waitForAnswer(step: Locator): Promise<void> {
   await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
 }
 
-/** Whether the month on screen shows more than `day` open days once the widget has drawn its answer. */
-async function hasOpenDay(step: Locator, day: number): Promise<boolean> {
-  // the widget draws the open days a frame or two after the answer: give it a moment before deciding
-  return expect
-    .poll(() => openDays(step).count(), { timeout: 3_000 })
-    .toBeGreaterThan(day)
-    .then(
-      () => true,
-      () => false,
-    );
+/**
+ * The days of the app's free-time answer for the month on screen, once it is in (read from the store that
+ * test builds expose): the widget draws the same days open a little later.
+ */
+async function answeredDays(page: Page): Promise<string[]> {
+  const days = await page.waitForFunction(() => {
+    interface Services {
+      availableWorkTimes: Record<string, Record<string, unknown>> | null;
+      availableWorkTimesLoadingStatus: { loading: boolean };
+    }
+    const store = (
+      window as unknown as { __hvxStore?: { subscribe(next: (state: unknown) => void): { unsubscribe(): void } } }
+    ).__hvxStore;
+    let services: Services | undefined;
+    store?.subscribe((state) => (services = (state as { services: Services }).services)).unsubscribe();
+    if (!services || services.availableWorkTimesLoadingStatus.loading || !services.availableWorkTimes) return null;
+    return [...new Set(Object.values(services.availableWorkTimes).flatMap((byDay) => Object.keys(byDay ?? {})))];
+  });
+  return (await days.jsonValue()) as string[];
 }
 
 /** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
@@ -103,7 +112,7 @@ export async function pickDayAndSlot(
 ): Promise<string> {
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
-  if (!(await hasOpenDay(step, day))) {
+  if ((await answeredDays(step.page())).length <= day) {
     // too few open days left this month: the next one is asked for
     const title = step.getByTestId('calendar-month-title');
     const shown = (await title.textContent())!;
