@@ -254,8 +254,6 @@ export type TLabelsApp =
   | 'sms-verification.seconds'
   | 'sms-verification.wrong_code'
   | 'specialistDetails.choose_specialist'
-  | 'specialistDetails.few-reviews'
-  | 'specialistDetails.review'
   | 'specialistDetails.reviews'
   | 'statuses-to-show.approved'
   | 'statuses-to-show.canceled'

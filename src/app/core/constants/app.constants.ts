@@ -53,8 +53,6 @@ export const appConstants = {
   SCROLL_TO_SPECIALIST_DELAY: 300,
   POSITION_FILTER_MIN_SPECIALISTS: 5,
   SPECIALIST_CHOICE_CLOSE_COUNT: 2,
-  SINGLE_REVIEW_COUNT: 1,
-  FEW_REVIEWS_MAX: 4,
   /** Language code to the translation key of its short name. */
   SHORT_LANGUAGE_NAMES: {
     ua: 'languages.short-ua',

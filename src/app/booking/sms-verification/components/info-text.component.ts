@@ -10,7 +10,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
       <p class="info-text" data-testid="sms-countdown">
         {{ 'sms-verification.repeat-send-code-after' | translate }}
         <span class="info-text-seconds" data-testid="sms-countdown-seconds">{{ secondTimer }}</span>
-        {{ 'sms-verification.seconds' | translate }}
+        {{ 'sms-verification.seconds' | translate: null : secondTimer }}
       </p>
     } @else {
       <button type="button" class="info-text-link" data-testid="sms-resend" (click)="repeatSendSms.emit()">
