@@ -213,6 +213,16 @@ describe('AppInitEffects', () => {
       await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'pl' as never })]));
       expect(console.warn).toHaveBeenCalledWith('Unable to get Language file', 'pl');
     });
+
+    it("gives the page the chosen language's locale, so a screen reader reads it in that language", async () => {
+      TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
+      const emitted = collect(effects.setLanguage$);
+      actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
+      const http = TestBed.inject(HttpTestingController);
+      http.match(() => true).forEach((request) => request.flush({}));
+      await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
+      expect(document.documentElement.lang).toBe('uk');
+    });
   });
 
   describe('failure alerts', () => {

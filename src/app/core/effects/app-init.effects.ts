@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -66,6 +67,7 @@ import { getStoredSettings } from '../startup/stored-settings';
 export class AppInitEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly document = inject(DOCUMENT);
   private readonly pushService = inject(PushService);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
@@ -295,6 +297,8 @@ export class AppInitEffects {
   }
 
   private async applyLocale(locale: string): Promise<void> {
+    // screen readers pick their voice by the page's language
+    this.document.documentElement.lang = locale;
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }
