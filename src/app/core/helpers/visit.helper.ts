@@ -192,7 +192,7 @@ export class VisitHelper {
     const currencyText = translate(FormatHelper.getCurrencyKey(ECurrencyLabelKind.Currency, currency));
     return [
       `${translate('profile.label_time')}: ${time.format(EDateFormats.OnlyHours)}`,
-      `${translate('profile.visit_date')}: ${time.format(EDateFormats.StringMonthWithYear)}`,
+      `${translate('profile.visit_date')}: ${DateHelper.formatIn(time, EDateFormats.StringMonthWithYear)}`,
       `${translate('visitDetails.specialists_label')}: ${visit.specialist?.advertisingName ?? ''}`,
       `${translate('profile.label_services')}:`,
       services,

@@ -23,6 +23,7 @@ import { ButtonModule } from '../../../shared/button/button.module';
               type="button"
               class="service-chip-remove"
               [attr.data-testid]="'chosen-service-remove-' + service.id"
+              [attr.aria-label]="'a11y.remove_service' | translate: { name: service.advertisingName }"
               (click)="removeService.emit(service)"
             >
               <zlm-figma-icon name="havrix-mobile-close" />
