@@ -76,7 +76,7 @@ export const timeConstants = {
 export const themeConstants = {
   DARK_SCHEME_QUERY: '(prefers-color-scheme: dark)',
   /** CSS variables that also get the brand colour on the page body. */
-  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary'] as readonly string[],
+  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary', '--hvx-brand-text'] as readonly string[],
   SPLASH_OVERLAY_DELAY: 300,
 } as const;
 

@@ -47,28 +47,29 @@ export interface VisitStatusConfig {
   icon: string;
 }
 
+// text colours are theme variables: the dark scheme brightens them (fallbacks are the light values)
 export const VISIT_STATUS_CONFIG: Readonly<Record<EVisitStatusToShow, Readonly<VisitStatusConfig>>> = {
   [EVisitStatusToShow.FutureApproved]: {
     backgroundColor: 'rgba(34, 163, 90, 0.12)',
-    color: '#1e8a4c',
+    color: 'var(--hvx-status-approved, #17703d)',
     label: 'statuses-to-show.approved',
     icon: 'havrix-mobile-calendar-check',
   },
   [EVisitStatusToShow.FutureWaiting]: {
     backgroundColor: 'rgba(240, 148, 0, 0.14)',
-    color: '#b86e00',
+    color: 'var(--hvx-status-waiting, #8f5600)',
     label: 'statuses-to-show.waiting',
     icon: 'havrix-mobile-hourglass',
   },
   [EVisitStatusToShow.PreviousCanceled]: {
     backgroundColor: 'rgba(220, 53, 69, 0.12)',
-    color: '#c42b3a',
+    color: 'var(--hvx-status-canceled, #b02434)',
     label: 'statuses-to-show.canceled',
     icon: 'havrix-mobile-calendar-x',
   },
   [EVisitStatusToShow.PreviousFinished]: {
     backgroundColor: 'rgba(108, 117, 125, 0.14)',
-    color: '#5a6268',
+    color: 'var(--hvx-status-finished, #5a6268)',
     label: 'statuses-to-show.finished',
     icon: 'havrix-mobile-check-check',
   },

@@ -57,7 +57,7 @@ import { ButtonModule } from '../../../shared/button/button.module';
       padding: 0;
       border: 0;
       background: transparent;
-      color: var(--ion-color-primary);
+      color: var(--hvx-brand-text, #0a7f7f);
       text-decoration: underline;
     }
     .service-chosen-chips {

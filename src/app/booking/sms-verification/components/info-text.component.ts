@@ -35,7 +35,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
       padding: 4px 8px;
       border: 0;
       background: transparent;
-      color: var(--brand-brand-color, var(--ion-color-primary, #3880ff));
+      color: var(--hvx-brand-text, #0a7f7f);
       font-size: 14px;
       text-decoration: underline;
       cursor: pointer;
