@@ -129,6 +129,8 @@ test.describe('"Any specialist" on a busy day', () => {
       const success = modal(page, 'success-visit');
       await expect(success.getByTestId('success-title')).toHaveText('Your visit is booked!');
       await expect(success.getByTestId('success-visit-card')).toContainText(time);
+      // the branch's stored phone in the one format the app shows phones
+      await expect(success.getByTestId('visit-phone')).toHaveText(/^\s*\+380 \d{2} \d{3} \d{2} \d{2}\s*$/);
       await success.getByTestId('success-main-page').locator('ion-button').click();
       await expect(success).toHaveCount(0);
     }
