@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { modal, openApp, openDays, openHub, seedSettings, waitForAnswer } from './support/app';
 
@@ -93,7 +93,7 @@ for (const scheme of SCHEMES) {
       await withDefaultBrandColour(page);
     });
 
-    test('start-up: the login page, the branch sheet and the unavailable app', async ({ page, context, browser }) => {
+    test('start-up: the login page, the branch sheet and home', async ({ page, context }) => {
       const findings: Finding[] = [];
       await seedSettings(context, { language: 'en' });
       await page.goto('/');
@@ -110,14 +110,15 @@ for (const scheme of SCHEMES) {
       await page.waitForLoadState('networkidle');
       await scan(page, 'home', findings);
 
-      const other = await browser.newContext({ ...test.info().project.use, colorScheme: scheme });
-      const closed = await other.newPage();
-      await withDefaultBrandColour(closed);
-      await closed.goto(`/#/?widgetHash=${UNAVAILABLE_HASH}`);
-      await expect(closed.locator('ion-modal').first()).toBeVisible();
-      await scan(closed, 'unavailable app', findings);
-      await other.close();
+      report(findings);
+      expect(findings).toEqual([]);
+    });
 
+    test('start-up: the unavailable app', async ({ page }) => {
+      const findings: Finding[] = [];
+      await page.goto(`/#/?widgetHash=${UNAVAILABLE_HASH}`);
+      await expect(page.locator('ion-modal').first()).toBeVisible();
+      await scan(page, 'unavailable app', findings);
       report(findings);
       expect(findings).toEqual([]);
     });

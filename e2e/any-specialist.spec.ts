@@ -1,4 +1,5 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { pinnedMoment } from './support/clock';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 import {
   DEMO_HASH,
   PODIL,
@@ -24,15 +25,9 @@ interface Session {
   sessionToken: string;
 }
 
-/** The demo's today: the pinned moment when the run sets one, else now. */
-function demoNow(): number {
-  const pinned = process.env['DEMO_NOW'];
-  return pinned ? Date.parse(pinned) : Date.now();
-}
-
 /** YYYY-MM-DD and weekday of the Kyiv day `offset` days after the demo's today. */
 function kyivDay(offset: number): { day: string; weekday: string } {
-  const instant = new Date(demoNow() + offset * 86_400_000);
+  const instant = new Date(pinnedMoment() + offset * 86_400_000);
   const day = instant.toLocaleDateString('en-CA', { timeZone: ZONE });
   const weekday = instant.toLocaleDateString('en-US', { timeZone: ZONE, weekday: 'short' });
   return { day, weekday };

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ZlmTranslateModule } from '@zlm/common-components';
 import { AvatarComponent } from '../../shared/avatar/avatar.component';
 import { ButtonModule } from '../../shared/button/button.module';
@@ -16,7 +15,6 @@ import { SuccessVisitModalContainerComponent } from './containers/success-visit-
   imports: [
     DialogTitleDirective,
     CommonModule,
-    IonicModule,
     AvatarComponent,
     VisitCardContainerComponent,
     ZlmTranslateModule,
