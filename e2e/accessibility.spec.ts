@@ -35,6 +35,8 @@ interface Finding {
 async function scan(page: Page, screen: string, findings: Finding[]): Promise<void> {
   // let sheets finish their entrance, so colours are measured at rest
   await page.waitForTimeout(400);
+  const scheme = await page.evaluate(() => (document.body.classList.contains('dark') ? 'dark' : 'light'));
+  await page.screenshot({ path: `test-results/screens/${scheme}-${screen.replace(/\W+/g, '-')}.png` });
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   // every sheet is a dialog named by its title, and sheets do not repeat the page's banner
   const sheets = await new AxeBuilder({ page })
