@@ -44,6 +44,7 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
     .analyze();
   for (const violation of [...result.violations, ...sheets.violations]) {
     const structural = sheets.violations.includes(violation);
+    // the host page's "no user zoom" viewport is the product's choice; the scan rates it moderate
     if (!structural && violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     const nodes = violation.nodes.filter(
       (node) =>
