@@ -4,7 +4,6 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
-  openDays,
   openHub,
   startAsGuest,
   waitForAnswer,
@@ -88,8 +87,8 @@ test.describe('booking steps', () => {
     if (!drawn.some((day) => day.open) || !drawn.some((day) => [2, 4].includes(day.weekday))) {
       // the end of a month: look at the next one
       await step.getByTestId('calendar-next-month').click();
-      await expect(openDays(step).first()).toBeVisible();
-      drawn = await futureDays();
+      // the next month's days open once its answer is drawn, a moment after the month shows
+      await expect.poll(async () => (drawn = await futureDays()).some((day) => day.open)).toBe(true);
     }
     expect(drawn.some((day) => day.open)).toBe(true);
     expect(drawn.filter((day) => day.open).every((day) => [1, 3, 5].includes(day.weekday))).toBe(true);
