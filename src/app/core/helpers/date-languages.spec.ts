@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import dayjs from 'dayjs/esm';
 import { ZlmDateHelper } from '../../../zlm-common-components/helpers/zlm-date.helper';
 import { TranslationHelper } from '../../../zlm-common-components/zlm-translate/translation.helper';
-import { TranslationsTree } from '../../../zlm-common-components/zlm-translate/translate-static.helper';
+import {
+  TranslateStaticHelper,
+  TranslationsTree,
+} from '../../../zlm-common-components/zlm-translate/translate-static.helper';
 import { EDateFormats } from '../enums/app.enums';
 import { DateHelper } from './date.helper';
 
@@ -18,7 +21,14 @@ describe('dates as each language writes them', () => {
     Object.keys(LOCALES).forEach((lang) => TranslationHelper.setTranslations(lang, pack(lang)));
     await Promise.all(Object.values(LOCALES).map((locale) => ZlmDateHelper.loadLocale(locale)));
   });
-  afterAll(() => ZlmDateHelper.setLocale('en'));
+  // the engine's tables are shared by every test of the run: put back what was there
+  const saved = new Map(TranslateStaticHelper.TRANSLATIONS);
+  const savedLocale = dayjs.locale();
+  afterAll(() => {
+    dayjs.locale(savedLocale);
+    TranslateStaticHelper.TRANSLATIONS.clear();
+    saved.forEach((table, lang) => TranslateStaticHelper.TRANSLATIONS.set(lang, table));
+  });
 
   const written = (locale: string, format: string): string => {
     ZlmDateHelper.setLocale(locale);

@@ -31,6 +31,12 @@ const TABLE: Record<string, Record<string, string[]>> = {
 };
 
 describe('counts in each language', () => {
+  // the engine's tables are shared by every test of the run: put back what was there
+  const saved = new Map(TranslateStaticHelper.TRANSLATIONS);
+  afterAll(() => {
+    TranslateStaticHelper.TRANSLATIONS.clear();
+    saved.forEach((table, lang) => TranslateStaticHelper.TRANSLATIONS.set(lang, table));
+  });
   beforeAll(() =>
     ['en', 'de', 'ua', 'ru', 'pl', 'kz'].forEach((lang) => TranslateStaticHelper.setTranslations(lang, read(lang))),
   );
