@@ -9,6 +9,7 @@ const read = (lang: string): TranslationsTree =>
   JSON.parse(readFileSync(join('src/assets/i18n', `${lang}.json`), 'utf8')) as TranslationsTree;
 
 const COUNTS = [1, 2, 5, 11, 21, 22, 25] as const;
+const LANGUAGES = ['en', 'de', 'ua', 'ru', 'pl', 'kz'];
 
 // every count shown with a noun on the booking road, as each language writes it
 const TABLE: Record<string, Record<string, string[]>> = {
@@ -31,30 +32,26 @@ const TABLE: Record<string, Record<string, string[]>> = {
 };
 
 describe('counts in each language', () => {
-  // the engine's tables are shared by every test of the run: put back what was there
-  const saved = new Map(TranslateStaticHelper.TRANSLATIONS);
-  afterAll(() => {
-    TranslateStaticHelper.TRANSLATIONS.clear();
-    saved.forEach((table, lang) => TranslateStaticHelper.TRANSLATIONS.set(lang, table));
-  });
-  beforeAll(() =>
-    ['en', 'de', 'ua', 'ru', 'pl', 'kz'].forEach((lang) => TranslateStaticHelper.setTranslations(lang, read(lang))),
-  );
+  // the engine's own lookup of a plural entry, over tables of this test alone (the engine's store is
+  // shared by every test file of the run)
+  const tables = new Map(LANGUAGES.map((lang) => [lang, TranslateStaticHelper.flattenTranslations(read(lang))]));
+  const countWith = (key: string, count: number, lang: string): string => {
+    const entry = tables.get(lang)![key];
+    return Array.isArray(entry) ? (entry[TranslateStaticHelper.getPluralForm(lang, count)] ?? entry[0]) : String(entry);
+  };
 
   const rows = Object.entries(TABLE).flatMap(([key, byLanguage]) =>
     Object.entries(byLanguage).map(([lang, forms]) => [key, lang, forms] as const),
   );
   it.each(rows)('%s in %s over 1, 2, 5, 11, 21, 22, 25', (key, lang, forms) => {
-    expect(COUNTS.map((count) => TranslateStaticHelper.translatePlural(key, count, undefined, lang))).toEqual(forms);
+    expect(COUNTS.map((count) => countWith(key, count, lang))).toEqual(forms);
   });
 
   it('the details heading counts with the same forms as the card', () => {
-    for (const lang of ['en', 'de', 'ua', 'ru', 'pl', 'kz']) {
-      const card = COUNTS.map((n) => TranslateStaticHelper.translatePlural('common.reviews', n, undefined, lang));
-      const heading = COUNTS.map((n) =>
-        TranslateStaticHelper.translatePlural('specialistDetails.reviews', n, undefined, lang),
-      );
-      expect(heading.map((text) => text.toLowerCase())).toEqual(card.map((text) => text.toLowerCase()));
+    for (const lang of LANGUAGES) {
+      const card = COUNTS.map((n) => countWith('common.reviews', n, lang).toLowerCase());
+      const heading = COUNTS.map((n) => countWith('specialistDetails.reviews', n, lang).toLowerCase());
+      expect(heading).toEqual(card);
     }
   });
 });
