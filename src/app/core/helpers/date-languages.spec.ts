@@ -19,6 +19,8 @@ const LOCALES = { en: 'en', de: 'de', ua: 'uk', ru: 'ru', pl: 'pl', kz: 'kk' } a
 describe('dates as each language writes them', () => {
   beforeAll(async () => {
     Object.keys(LOCALES).forEach((lang) => TranslationHelper.setTranslations(lang, pack(lang)));
+    // month names are read from the packs once per locale: an earlier file may have read them without packs
+    Object.values(LOCALES).forEach((locale) => delete ZlmDateHelper.DEFAULT_MONTH_OF[locale]);
     await Promise.all(Object.values(LOCALES).map((locale) => ZlmDateHelper.loadLocale(locale)));
   });
   // the engine's tables are shared by every test of the run: put back what was there
