@@ -4,7 +4,6 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
-  openDays,
   openHub,
   startAsGuest,
   waitForAnswer,

@@ -67,6 +67,19 @@ export type TLabelsZcc =
 export type TLabelsValidation = 'validation.max.string' | 'validation.min.string' | 'validation.required';
 
 export type TLabelsApp =
+  | 'a11y.back'
+  | 'a11y.branch_info'
+  | 'a11y.close'
+  | 'a11y.close_search'
+  | 'a11y.new_visit'
+  | 'a11y.next_month'
+  | 'a11y.notification_settings'
+  | 'a11y.notifications'
+  | 'a11y.previous_month'
+  | 'a11y.remove_service'
+  | 'a11y.search'
+  | 'a11y.service_info'
+  | 'a11y.visit_menu'
   | 'cashback-modal.attention_desc'
   | 'cashback-modal.attention_title'
   | 'cashback-modal.how_accrued_point_first'
@@ -278,8 +291,6 @@ export type TLabelsApp =
   | 'sms-verification.seconds'
   | 'sms-verification.wrong_code'
   | 'specialistDetails.choose_specialist'
-  | 'specialistDetails.few-reviews'
-  | 'specialistDetails.review'
   | 'specialistDetails.reviews'
   | 'statuses-to-show.approved'
   | 'statuses-to-show.canceled'

@@ -2,11 +2,13 @@ import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import dayjs from 'dayjs/esm';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateStaticHelper } from '@zlm/common-components/zlm-translate/translate-static.helper';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { ReplaySubject, Subject } from 'rxjs';
@@ -210,6 +212,27 @@ describe('AppInitEffects', () => {
         .flush('missing', { status: 404, statusText: 'Not Found' });
       await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'pl' as never })]));
       expect(console.warn).toHaveBeenCalledWith('Unable to get Language file', 'pl');
+    });
+
+    it("gives the page the chosen language's locale, so a screen reader reads it in that language", async () => {
+      // the engine's language and tables are shared by every test of the run: put them back after
+      const [language, tables] = [TranslateStaticHelper.CURRENT_LANGUAGE, new Map(TranslateStaticHelper.TRANSLATIONS)];
+      const dateLocale = dayjs.locale();
+      try {
+        TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
+        const emitted = collect(effects.setLanguage$);
+        actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
+        const http = TestBed.inject(HttpTestingController);
+        http.match(() => true).forEach((request) => request.flush({}));
+        await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
+        expect(document.documentElement.lang).toBe('uk');
+      } finally {
+        TranslateStaticHelper.CURRENT_LANGUAGE = language;
+        TranslateStaticHelper.TRANSLATIONS.clear();
+        tables.forEach((table, lang) => TranslateStaticHelper.TRANSLATIONS.set(lang, table));
+        dayjs.locale(dateLocale);
+        document.documentElement.lang = 'en';
+      }
     });
   });
 
