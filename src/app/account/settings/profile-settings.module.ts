@@ -1,14 +1,37 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
-import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { ChangeLanguageComponent } from './components/change-language.component';
+import { NotificationSettingComponent } from './components/notification-setting.component';
+import { ProfileSettingsComponent } from './components/profile-settings.component';
+import { ProfileSettingsContainerComponent } from './containers/profile-settings.container';
 
-/** The settings page; its screen comes later. */
 @NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ProfileSettingsContainerComponent }])],
+  exports: [RouterModule],
+})
+export class ProfileSettingsRoutingModule {}
+
+@NgModule({
+  declarations: [
+    ProfileSettingsContainerComponent,
+    ProfileSettingsComponent,
+    NotificationSettingComponent,
+    ChangeLanguageComponent,
+  ],
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.profile', page: 'settings' } },
-    ]),
+    ProfileSettingsRoutingModule,
+    ReactiveFormsModule,
+    IonToggle,
+    ZlmTranslateModule,
+    ZlmFigmaIconComponent,
+    ContentComponent,
+    HeaderBrandComponent,
   ],
 })
 export class ProfileSettingsModule {}

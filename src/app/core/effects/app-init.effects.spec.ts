@@ -29,6 +29,7 @@ import { servicesActions } from '../store/services/services.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
+import { userActions } from '../store/user/user.actions';
 import { AppInitEffects } from './app-init.effects';
 import { collect } from './testing/collect';
 
@@ -246,6 +247,16 @@ describe('AppInitEffects', () => {
       await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
       expect(alerts.created[0].options.message).toBe('This business is not available');
       expect(alerts.created[0].options.header).toBe('');
+    });
+
+    it.each([
+      ['logout', tenantActions.logout.failed({ error: { message: 'Bad tenant' }, status: 500 })],
+      ['account removal', userActions.deleteUserDataFailed({ error: { message: 'Bad tenant' }, status: 500 })],
+    ])('a failed %s shows the mapped server text', async (_case, failed) => {
+      collect(effects.apiErrorHandler$);
+      actions$.next(failed);
+      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+      expect(alerts.created[0].options.message).toBe('This business is not available');
     });
 
     it('shows nothing while offline', async () => {
