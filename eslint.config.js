@@ -20,6 +20,20 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // each screen imports only the kit's components it draws, so the first load carries only the first screen's
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular/lazy', message: 'Import the component from @ionic/angular/ion-* instead.' },
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: 'Import from @ionic/angular/ion-*, @ionic/angular/provide or the controller entry points.',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
