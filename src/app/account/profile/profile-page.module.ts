@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 
 import { ButtonModule } from '../../shared/button/button.module';
 import { ContentComponent } from '../../shared/content/content.component';
-import { DatePipesModule } from '../../shared/date-pipes/date-pipes.module';
 import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
 import { InputComponent } from '../../shared/input/input.component';
 import { ProfilePageComponent } from './components/profile-page.component';
@@ -21,7 +20,6 @@ export class ProfilePageRoutingModule {}
   imports: [
     ProfilePageRoutingModule,
     ReactiveFormsModule,
-    DatePipesModule,
     ButtonModule,
     ContentComponent,
     HeaderBrandComponent,

@@ -27,6 +27,7 @@ import { DateHelper } from '../../../core/helpers/date.helper';
       width: 100%;
       max-width: none;
       --background: var(--ion-background-color, #fff);
+      --wheel-fade-background-rgb: var(--ion-background-color-rgb, 255, 255, 255);
     }
   `,
 })

@@ -12,10 +12,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { startWith } from 'rxjs';
 
 import { appConstants } from '../../../core/constants/app.constants';
 import { EDateFormats } from '../../../core/enums/app.enums';
 import { CalendarDayHelper } from '../../../core/helpers/calendar-day.helper';
+import { DateHelper } from '../../../core/helpers/date.helper';
 import {
   appRegexes,
   EUserFormControls,
@@ -59,9 +61,10 @@ export class ProfilePageComponent implements OnInit, OnChanges {
   readonly userNameMaxLength = appConstants.USER_NAME_MAX_LENGTH;
   readonly eInputTypes = EInputTypes;
   readonly eAutocapitalizeInput = EAutocapitalize;
-  readonly eDateFormats = EDateFormats;
 
   readonly updateProfileForm: FormGroup<ProfileForm> = this.initForm();
+  /** What the read-only birthday field shows: the birthday as a local date text. */
+  readonly birthdayField = new FormControl('', { nonNullable: true });
   private readonly destroyRef = inject(DestroyRef);
 
   get birthday(): string | null {
@@ -70,6 +73,12 @@ export class ProfilePageComponent implements OnInit, OnChanges {
 
   ngOnInit(): void {
     this.onEmailValueChanges();
+    const birthday = this.updateProfileForm.controls.userBirthday;
+    birthday.valueChanges
+      .pipe(startWith(birthday.value), takeUntilDestroyed(this.destroyRef))
+      .subscribe((day) =>
+        this.birthdayField.setValue(day ? DateHelper.formatDate(day, EDateFormats.DateShortFullYear) : ''),
+      );
   }
 
   ngOnChanges(changes: SimpleChanges): void {
