@@ -1,12 +1,21 @@
-import { APIRequestContext, BrowserContext, expect, Locator, Page, Playwright, test } from '@playwright/test';
 import { DEMO_HASH, PODIL, modal, openApp, seedSettings } from './support/app';
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  clockedRequest,
+  expect,
+  type Locator,
+  type Page,
+  type Playwright,
+  test,
+} from './support/test';
 
 const API = `/b/hvcrm/app-client/v1/${DEMO_HASH}`;
 const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
 const SMS_CODE = '1234';
 const DEMO_PHONE = '0671234567';
-/** The app's clock in these tests: a birthday's latest day is the day before. */
-const APP_NOW = new Date('2026-06-15T12:00:00+03:00');
+/** The moment of these tests, for app and back office: a birthday's latest day is the day before. */
+const NOW = '2026-06-15T12:00:00+03:00';
 
 interface Session {
   customerId: number;
@@ -15,7 +24,7 @@ interface Session {
 
 /** Logs a phone in by SMS the way the app does, in a session of its own; a new phone makes a new customer. */
 async function smsLogin(playwright: Playwright, phone: string): Promise<Session> {
-  const request = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const request = await clockedRequest(playwright);
   const tenant = await (await request.get(`${API}/get-branches-list`)).json();
   const headers = { [TOKEN_HEADER]: tenant.XZelmoraHavrixClientAppToken };
   expect((await request.get(`${API}/sendSMS`, { headers, params: { phone } })).ok()).toBe(true);
@@ -34,7 +43,6 @@ function accountData(request: APIRequestContext, session: Session) {
 }
 
 async function startAsCustomer(page: Page, context: BrowserContext, session: Session): Promise<void> {
-  await page.clock.setFixedTime(APP_NOW);
   await seedSettings(context, { language: 'en', ...session, selectedBranchId: PODIL });
   await openApp(page);
 }
@@ -58,6 +66,8 @@ async function confirm(page: Page, button: string): Promise<void> {
 }
 
 test.describe('account pages', () => {
+  test.use({ clockStart: NOW });
+
   test('the menu shows the customer and leads to the three pages; the version line is the build', async ({
     page,
     context,

@@ -170,7 +170,7 @@ describe('UserEffects', () => {
       expect(storage.remove).not.toHaveBeenCalled();
       expect(reload).not.toHaveBeenCalled();
       expect(emitted).toEqual([
-        userActions.deleteUserDataFailed(expect.objectContaining({ status: 422, error: { code: '1001' } })),
+        expect.objectContaining({ type: userActions.deleteUserDataFailed.type, status: 422, error: { code: '1001' } }),
       ]);
     });
 
