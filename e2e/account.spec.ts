@@ -235,30 +235,40 @@ test.describe('account pages', () => {
     );
   });
 
-  test('a failed removal shows the server text and keeps the customer on the page', async ({
-    page,
-    context,
-    playwright,
-  }) => {
-    await startAsCustomer(page, context, await smsLogin(playwright, '0501770007'));
-    await openAccountPage(page, 'settings');
-    await page.route('**/remove-account', (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'Server error.' }),
-      }),
-    );
+  for (const [action, path, row, accept, phone] of [
+    ['logout', 'logout', 'settings-logout', 'Yes, logout', '0501770007'],
+    ['removal', 'remove-account', 'settings-delete', 'Yes, delete', '0501770008'],
+  ] as const) {
+    test(`a failed ${action} shows the server text and keeps the customer on the page`, async ({
+      page,
+      context,
+      playwright,
+    }) => {
+      const session = await smsLogin(playwright, phone);
+      await startAsCustomer(page, context, session);
+      await openAccountPage(page, 'settings');
+      await page.route(`**/${path}`, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Server error.' }),
+        }),
+      );
 
-    await page.getByTestId('settings-delete').click();
-    await confirm(page, 'Yes, delete');
+      await page.getByTestId(row).click();
+      await confirm(page, accept);
 
-    await expect(page.locator('ion-alert').last().locator('.alert-message')).toHaveText(
-      'Something went wrong. Error Code:',
-    );
-    await expect(page).toHaveURL(/#\/settings$/);
-    await expect(page.getByTestId('settings-logout')).toBeVisible();
-  });
+      await expect(page.locator('ion-alert').last().locator('.alert-message')).toHaveText(
+        'Something went wrong. Error Code:',
+      );
+      await expect(page).toHaveURL(/#\/settings$/);
+      await expect(page.getByTestId(row)).toBeVisible();
+      expect((await accountData(page.request, session)).status()).toBe(200);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appSettings'))).toContain(
+        String(session.customerId),
+      );
+    });
+  }
 
   test('the loyalty history of the demo customer: groups in the order sent, each entry signed and coloured', async ({
     page,
