@@ -111,17 +111,17 @@ test.describe('account pages', () => {
     await expect(wheel.locator('.year-column ion-picker-column-option.option-active')).toHaveText('1990');
     await sheet.getByTestId('birthdate-save').locator('ion-button').click();
     await expect(sheet).toHaveCount(0);
-    // the wheel starts on today's day and month, the year is the one picked
-    await expect(field(page, 'profile-birthday')).toHaveValue('15.06.1990');
+    // the wheel starts on yesterday, the latest day it allows; only the year was turned
+    await expect(field(page, 'profile-birthday')).toHaveValue('14.06.1990');
     await save(page);
 
     await page.reload();
     await openAccountPage(page, 'profile');
     await expect(field(page, 'profile-name')).toHaveValue('Olha Marchenko');
     await expect(field(page, 'profile-email')).toHaveValue('olham@example.com');
-    await expect(field(page, 'profile-birthday')).toHaveValue('15.06.1990');
+    await expect(field(page, 'profile-birthday')).toHaveValue('14.06.1990');
     const stored = (await (await accountData(page.request, session)).json()).customer;
-    expect(stored).toMatchObject({ name: 'Olha Marchenko', email: 'olham@example.com', birthDate: '1990-06-15' });
+    expect(stored).toMatchObject({ name: 'Olha Marchenko', email: 'olham@example.com', birthDate: '1990-06-14' });
   });
 
   test('a cleared e-mail and birthday stay cleared after the save and a reload', async ({

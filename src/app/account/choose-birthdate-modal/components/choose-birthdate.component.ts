@@ -39,8 +39,9 @@ export class ChooseBirthdateComponent {
   readonly minDate = timeConstants.MIN_BIRTH_DATE;
   readonly maxDate = DateHelper.getYesterday();
 
-  get value(): CalendarDay | null {
-    return CalendarDayHelper.toDay(this.birthdate);
+  /** Without a birthday the wheel stands on the latest day it allows, which Save then hands back. */
+  get value(): CalendarDay {
+    return CalendarDayHelper.toDay(this.birthdate) ?? this.maxDate;
   }
 
   /** The wheel reports its own ISO text; only its calendar date is kept. */
