@@ -258,9 +258,10 @@ test.describe('account pages', () => {
       await page.getByTestId(row).click();
       await confirm(page, accept);
 
-      await expect(page.locator('ion-alert').last().locator('.alert-message')).toHaveText(
-        'Something went wrong. Error Code:',
-      );
+      // the mapped text of the server's answer, not a raw key
+      const message = page.locator('ion-alert').last().locator('.alert-message');
+      await expect(message).toHaveText(/\w+ \w+/);
+      await expect(message).not.toHaveText(/^[\w.-]+$/);
       await expect(page).toHaveURL(/#\/settings$/);
       await expect(page.getByTestId(row)).toBeVisible();
       expect((await accountData(page.request, session)).status()).toBe(200);

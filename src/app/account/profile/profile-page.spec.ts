@@ -3,7 +3,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 
 import { CustomerData, ProfileData } from '../../core/models';
 import { commonSelectors } from '../../core/store/common/common.selectors';
-import { setInputs, useLanguage } from '../../shared/testing/shared-testing';
+import { byTestId, setInputs, useLanguage } from '../../shared/testing/shared-testing';
 import { ProfilePageComponent } from './components/profile-page.component';
 import { ProfilePageModule } from './profile-page.module';
 
@@ -75,6 +75,19 @@ describe('profile form', () => {
 
     expect(chosen).toEqual([]);
     expect(form.controls.userBirthday.value).toBe('1985-12-31');
+  });
+
+  it('from the keyboard, Enter on the birthday opens the sheet with it and Delete clears it', async () => {
+    const { fixture, page, form } = await setUp({ customerData: full });
+    const opened: (string | null)[] = [];
+    page.chooseBirthdate.subscribe((value) => opened.push(value));
+    const birthday = byTestId(fixture, 'profile-birthday')!;
+
+    birthday.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    birthday.dispatchEvent(new KeyboardEvent('keydown', { key: 'Delete' }));
+
+    expect(opened).toEqual(['1990-05-03']);
+    expect(form.controls.userBirthday.value).toBeNull();
   });
 
   it.each([
