@@ -36,7 +36,17 @@ function fakePush(answer: 'unavailable' | 'granted' | 'denied', enabled = false)
 }
 
 function setUp(push: ReturnType<typeof fakePush>) {
-  useLanguage('en', { languages: { 'short-ua': 'Ukr' } });
+  useLanguage('en', {
+    languages: { 'short-ua': 'Ukr' },
+    setting: {
+      title: 'Settings',
+      notification: 'Notifications',
+      language: 'Change Language',
+      policy: 'Privacy Policy',
+      logout: 'Log Out',
+      delete: 'Delete account',
+    },
+  });
   TestBed.configureTestingModule({
     imports: [ProfileSettingsModule],
     providers: [
