@@ -1,50 +1,20 @@
-import { DEMO_HASH, PODIL, modal, openApp, seedSettings } from './support/app';
-import {
-  type APIRequestContext,
-  type BrowserContext,
-  clockedRequest,
-  expect,
-  type Locator,
-  type Page,
-  type Playwright,
-  test,
-} from './support/test';
+import { DEMO_HASH, modal } from './support/app';
+import { API, type CustomerSession, loginThroughApi, startAsCustomer, TOKEN_HEADER } from './support/customer';
+import { type APIRequestContext, expect, type Locator, type Page, type Playwright, test } from './support/test';
 
-const API = `/b/hvcrm/app-client/v1/${DEMO_HASH}`;
-const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
-const SMS_CODE = '1234';
 const DEMO_PHONE = '0671234567';
 /** The moment of these tests, for app and back office: a birthday's latest day is the day before. */
 const NOW = '2026-06-15T12:00:00+03:00';
 
-interface Session {
-  customerId: number;
-  sessionToken: string;
-}
+/** A phone logged in by SMS in a session of its own; a new phone makes a new customer. */
+const smsLogin = (playwright: Playwright, phone: string): Promise<CustomerSession> =>
+  loginThroughApi(playwright, DEMO_HASH, phone);
 
-/** Logs a phone in by SMS the way the app does, in a session of its own; a new phone makes a new customer. */
-async function smsLogin(playwright: Playwright, phone: string): Promise<Session> {
-  const request = await clockedRequest(playwright);
-  const tenant = await (await request.get(`${API}/get-branches-list`)).json();
-  const headers = { [TOKEN_HEADER]: tenant.XZelmoraHavrixClientAppToken };
-  expect((await request.get(`${API}/sendSMS`, { headers, params: { phone } })).ok()).toBe(true);
-  const checked = await request.post(`${API}/check-code`, { headers, data: { code: SMS_CODE } });
-  expect(checked.ok(), await checked.text()).toBe(true);
-  const session = { customerId: (await checked.json()).customer.id, sessionToken: checked.headers()[TOKEN_HEADER] };
-  await request.dispose();
-  return session;
-}
-
-function accountData(request: APIRequestContext, session: Session) {
-  return request.get(`${API}/get-customer-account-data`, {
+function accountData(request: APIRequestContext, session: CustomerSession) {
+  return request.get(`${API}/${DEMO_HASH}/get-customer-account-data`, {
     headers: { [TOKEN_HEADER]: session.sessionToken },
     params: { customerId: session.customerId },
   });
-}
-
-async function startAsCustomer(page: Page, context: BrowserContext, session: Session): Promise<void> {
-  await seedSettings(context, { language: 'en', ...session, selectedBranchId: PODIL });
-  await openApp(page);
 }
 
 async function openAccountPage(page: Page, row: 'profile' | 'loyalty' | 'settings'): Promise<void> {
@@ -278,7 +248,9 @@ test.describe('account pages', () => {
   }) => {
     const session = await smsLogin(playwright, DEMO_PHONE);
     const history = await (
-      await page.request.get(`${API}/client/cashback-history`, { headers: { [TOKEN_HEADER]: session.sessionToken } })
+      await page.request.get(`${API}/${DEMO_HASH}/client/cashback-history`, {
+        headers: { [TOKEN_HEADER]: session.sessionToken },
+      })
     ).json();
     await startAsCustomer(page, context, session);
     await openAccountPage(page, 'loyalty');
