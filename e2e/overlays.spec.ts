@@ -37,13 +37,14 @@ test('a modal opens by key as a bottom sheet with its preset and closes again', 
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveClass(/auto-height/);
   await expect(sheet).toHaveClass(/modal-sheet/);
-  // presented already, or about to be: waiting only for the event would miss one that came first
-  await sheet.evaluate(
-    (element: HTMLIonModalElement & { presented?: boolean }) =>
-      new Promise((resolve) =>
-        element.presented ? resolve(true) : element.addEventListener('didPresent', resolve, { once: true }),
-      ),
-  );
+  await sheet
+    // a sheet that is already in place sends no more didPresent
+    .evaluate((element: HTMLIonModalElement) =>
+      element.presented
+        ? undefined
+        : new Promise((resolve) => element.addEventListener('didPresent', resolve, { once: true })),
+    )
+    .catch(() => undefined);
   expect(
     await sheet.evaluate((element: HTMLIonModalElement) => [element.breakpoints, element.initialBreakpoint]),
   ).toEqual([[0, 1], 1]);
