@@ -1,7 +1,5 @@
-import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
 import { ContentComponent } from '../../shared/content/content.component';
@@ -24,10 +22,10 @@ export class ProfileSettingsRoutingModule {}
     NotificationSettingComponent,
     ChangeLanguageComponent,
   ],
+  // the kit's switch is its own custom element
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     ProfileSettingsRoutingModule,
-    ReactiveFormsModule,
-    IonToggle,
     ZlmTranslateModule,
     ZlmFigmaIconComponent,
     ContentComponent,

@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, EventEmitter, Input, Output } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
 import { timeConstants } from '../../../core/constants/app.constants';
 import { CalendarDay, CalendarDayHelper } from '../../../core/helpers/calendar-day.helper';
 import { DateHelper } from '../../../core/helpers/date.helper';
 
+defineCustomElement();
+
 /** The kit's date-only wheel, from the earliest birthday to yesterday. */
 @Component({
   selector: 'hvx-choose-birthdate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-datetime
     class="birthdate-wheel"
     data-testid="birthdate-wheel"
@@ -45,8 +47,8 @@ export class ChooseBirthdateComponent {
   }
 
   /** The wheel reports its own ISO text; only its calendar date is kept. */
-  onDateSelected(event: CustomEvent<{ value?: string | string[] | null }>): void {
-    const raw = event.detail.value;
+  onDateSelected(event: Event): void {
+    const raw = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
     const day = CalendarDayHelper.toDay(Array.isArray(raw) ? raw[0] : raw);
     if (day) {
       this.setChosenBirthdate.emit(day);
