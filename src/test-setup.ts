@@ -1,4 +1,5 @@
 import { MockStore } from '@ngrx/store/testing';
+import { TranslateStaticHelper } from '@zlm/common-components/zlm-translate/translate-static.helper';
 
 // jsdom lacks a few browser APIs that the mobile kit touches on render.
 if (!window.matchMedia) {
@@ -37,4 +38,11 @@ afterEach(() => {
   overriddenStores.clear();
   // a test that forgot to restore the clock would stall every later file's timers
   vi.useRealTimers();
+});
+
+// The translation engine is shared module state too: a file that loaded a whole language and made it
+// current must not hand it to the next file, whose texts would then stop being their keys.
+afterAll(() => {
+  TranslateStaticHelper.TRANSLATIONS.clear();
+  TranslateStaticHelper.CURRENT_LANGUAGE = undefined;
 });

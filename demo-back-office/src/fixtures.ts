@@ -525,7 +525,7 @@ const demoTenant: TenantFixture = {
       phone: '380671234567',
       email: 'kateryna.demo@example.com',
       birthDate: '1992-05-14',
-      avatarSrc: null,
+      avatarSrc: 'kateryna-demchenko.svg',
       balance: 320,
       cashbackPercent: 5,
     },
@@ -708,8 +708,27 @@ const demoTenant: TenantFixture = {
     { id: 9101, customerId: OTHER_CUSTOMER_ID, type: 'create', visitId: 7101, isRead: false, minutesAgo: 30 },
     ...showcase.notifications,
   ],
+  // every kind of entry: accruals with and without a scheme, a write-off and each correction
   cashback: [
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      daysAgo: 2,
+      type: 'income',
+      objectType: 'cashChange',
+      discountValue: null,
+      sum: 15,
+    },
+    { customerId: DEMO_CUSTOMER_ID, daysAgo: 2, type: 'correction', objectType: 'visit', discountValue: 5, sum: 7.5 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 5, type: 'income', objectType: 'visit', discountValue: 5, sum: 32.5 },
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      daysAgo: 8,
+      type: 'correction',
+      objectType: 'cashChange',
+      discountValue: 5,
+      sum: 12,
+    },
+    { customerId: DEMO_CUSTOMER_ID, daysAgo: 8, type: 'correction', objectType: 'visit', discountValue: null, sum: 40 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 12, type: 'income', objectType: 'visit', discountValue: 5, sum: 20 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 12, type: 'writeOff', objectType: 'visit', discountValue: null, sum: 100 },
     {
