@@ -331,6 +331,30 @@ const faceCategory: CategoryFixture = {
   ],
 };
 
+// ---------------------------------------------------------------- customers of the home, about-us and login checks
+
+/**
+ * Customers with a cashback balance and no visits, one per browser check of the home tab, so that checks
+ * running side by side never share an SMS wait or each other's data.
+ */
+function homeScreenCustomers(): CustomerFixture[] {
+  const customer = (id: Id, name: string, phone: string, balance: number, cashbackPercent: number) => ({
+    id,
+    name,
+    phone,
+    email: null,
+    birthDate: null,
+    avatarSrc: null,
+    balance,
+    cashbackPercent,
+  });
+  return [
+    customer(511, 'Marta Ivanenko', '380671110511', 150, 3),
+    customer(512, 'Oksana Lytvyn', '380671110512', 75, 5),
+    customer(513, 'Ivan Kravets', '380671110513', 40, 2),
+  ];
+}
+
 const demoTenant: TenantFixture = {
   widgetHash: 'HvxDemoWidgetHash001',
   available: true,
@@ -543,6 +567,7 @@ const demoTenant: TenantFixture = {
       balance: 0,
       cashbackPercent: null,
     },
+    ...homeScreenCustomers(),
   ],
   visits: [
     // the demo customer: planned
