@@ -334,11 +334,11 @@ const faceCategory: CategoryFixture = {
 // ---------------------------------------------------------------- customers of the home, about-us and login checks
 
 /**
- * Customers with a cashback balance and no visits, one per browser check of the home tab, so that checks
- * running side by side never share an SMS wait or each other's data.
+ * Customers without visits, one per browser check of the home tab, so that checks running side by side
+ * never share an SMS wait or each other's data: three with a cashback balance, two without cashback.
  */
 function homeScreenCustomers(): CustomerFixture[] {
-  const customer = (id: Id, name: string, phone: string, balance: number, cashbackPercent: number) => ({
+  const customer = (id: Id, name: string, phone: string, balance: number, cashbackPercent: number | null) => ({
     id,
     name,
     phone,
@@ -352,6 +352,8 @@ function homeScreenCustomers(): CustomerFixture[] {
     customer(511, 'Marta Ivanenko', '380671110511', 150, 3),
     customer(512, 'Oksana Lytvyn', '380671110512', 75, 5),
     customer(513, 'Ivan Kravets', '380671110513', 40, 2),
+    customer(514, 'Sofiia Melnyk', '380671110514', 0, null),
+    customer(515, 'Taras Boyko', '380671110515', 0, null),
   ];
 }
 
