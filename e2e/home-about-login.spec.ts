@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { BrowserContext, expect, Page, test } from './support/test';
 import { API, customerSession, modal, openApp, PODIL, seedSettings, startAsGuest } from './support/app';
 
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -7,8 +7,8 @@ const LVIV_BRANCH = 21;
 const MARTA = { phone: '671110511', name: 'Marta Ivanenko', balance: '150' };
 const OKSANA = { phone: '0671110512', name: 'Oksana Lytvyn', balance: '75' };
 const IVAN = { phone: '0671110513', name: 'Ivan Kravets' };
-/** A Wednesday noon in Kyiv. */
-const WEDNESDAY = new Date('2026-12-30T12:00:00+02:00');
+/** A Wednesday noon in Kyiv, whatever moment the run pins. */
+const WEDNESDAY = '2026-12-30T12:00:00+02:00';
 
 async function startAsCustomer(page: Page, context: BrowserContext, phone: string): Promise<void> {
   const session = await customerSession(context.request, phone);
@@ -96,9 +96,10 @@ test.describe('home tab', () => {
 });
 
 test.describe('about-us tab', () => {
+  test.use({ clockStart: WEDNESDAY });
+
   test('the hours start with today under a fixed clock; the phone copies with its toast', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.clock.setFixedTime(WEDNESDAY);
     await seedSettings(context, { language: 'en', skipAuthorization: true, selectedBranchId: 12 });
     await openApp(page);
     await page.getByTestId('tab-branches-info').click();

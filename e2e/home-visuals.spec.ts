@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { customerSession, modal, openApp, PODIL, seedSettings } from './support/app';
 
 const SCHEMES = ['light', 'dark'] as const;
