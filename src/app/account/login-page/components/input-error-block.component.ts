@@ -21,6 +21,10 @@ import { ZlmTranslateModule } from '@zlm/common-components';
       font-size: 13px;
       line-height: 18px;
     }
+    /* the shade reads on the light surface, the base colour on the dark one */
+    :host-context(body.dark) .error-line {
+      color: var(--ion-color-danger, #f24c58);
+    }
   `,
 })
 export class InputErrorBlockComponent {
