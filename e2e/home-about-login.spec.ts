@@ -112,7 +112,18 @@ test.describe('about-us tab', () => {
     await expect(rows.nth(5)).toHaveText(/Monday\s*Day off/);
     await expect(rows.last()).toHaveText(/Tuesday/);
     await expect(page.getByTestId('social-Instagram')).toBeVisible();
-    await expect(page.getByTestId('about-show-map')).toBeVisible();
+    // what leaves the app goes through the safe opener: the maps address and the dialler's number
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await page.getByTestId('about-show-map').click();
+    await page.getByTestId('social-phone').click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=50.4285%2C30.5397',
+      'tel:+380447654321',
+    ]);
 
     await page.getByTestId('branch-phone-copy').click();
     await expect(page.locator('ion-toast')).toContainText('The phone number has been copied.');

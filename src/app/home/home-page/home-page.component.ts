@@ -74,6 +74,9 @@ export class HomePageComponent implements OnChanges {
     if (changes['customerId']) {
       this.setNoDataConfig();
       this.getUserDataHandler();
+    } else if (changes['allowSkipAuth']) {
+      // fresh widget settings may replace cached ones while nobody is logged in
+      this.setNoDataConfig();
     }
   }
 

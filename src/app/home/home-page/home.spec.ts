@@ -118,6 +118,14 @@ describe('home tab', () => {
     expect(actions()).toEqual([tenantActions.presetDefaultBranch()]);
   });
 
+  it('settings that arrive later and allow booking without login replace the welcome with the content', async () => {
+    const { fixture, shown } = await render();
+    store.overrideSelector(tenantSelectors.allowSkipAuth, true);
+    store.refreshState();
+    await fixture.whenStable();
+    expect([shown('no-data-title'), shown('home-greeting')]).toEqual([false, true]);
+  });
+
   it('a guest of a business that books without login sees the greeting, the branch and the strips', async () => {
     const { fixture, shown } = await render({ allowSkipAuth: true });
     expect(textOf(byTestId(fixture, 'home-greeting'))).toBe('Welcome to Linden!');
