@@ -89,6 +89,8 @@ test.describe('booking steps', () => {
       // the end of a month (no closed weekday or no work day left in it): look at the next one
       await step.getByTestId('calendar-next-month').click();
       await expect(openDays(step).first()).toBeVisible();
+      // the month view slides over: wait until the new month is the one read
+      await expect.poll(async () => (await futureDays()).some((day) => day.open)).toBe(true);
       drawn = await futureDays();
     }
     expect(drawn.some((day) => day.open)).toBe(true);
