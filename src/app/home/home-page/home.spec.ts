@@ -181,6 +181,25 @@ describe('home tab', () => {
     ]);
   });
 
+  it.each<[string, VisitsListByType, string, ReturnType<typeof modalActions.open>]>([
+    [
+      'the next-visit card opens its details',
+      { planned: [VISIT], archive: [] },
+      '[data-testid="home-next-visit"]',
+      modalActions.open({ modal: EModals.VisitDetails, params: { visitId: VISIT.id, visitType: 'planned' } }),
+    ],
+    [
+      '"Create a visit" opens the booking hub',
+      { planned: [], archive: [] },
+      '[data-testid="home-create-visit"] ion-button',
+      modalActions.open({ modal: EModals.CreateVisit }),
+    ],
+  ])('%s', async (_, visits, target, expected) => {
+    const { fixture, actions } = await render(loggedIn({}, visits));
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(target)!.click();
+    expect(actions()).toContainEqual(expected);
+  });
+
   it('a service card shows the advertised name or else the service name, with the promotional duration', async () => {
     const { fixture } = await render({ allowSkipAuth: true });
     expect(allByTestId(fixture, 'home-services')[0].querySelectorAll('.service-name')).toHaveLength(2);
