@@ -85,12 +85,10 @@ test.describe('booking steps', () => {
           .map((day) => ({ weekday: day.date.getDay(), open: day.open }));
       });
     let drawn = await futureDays();
-    if (!drawn.some((day) => [2, 4].includes(day.weekday)) || !drawn.some((day) => day.open)) {
-      // the end of a month (no closed weekday or no work day left in it): look at the next one
+    if (!drawn.some((day) => day.open) || !drawn.some((day) => [2, 4].includes(day.weekday))) {
+      // the end of a month: look at the next one
       await step.getByTestId('calendar-next-month').click();
       await expect(openDays(step).first()).toBeVisible();
-      // the month view slides over: wait until the new month is the one read
-      await expect.poll(async () => (await futureDays()).some((day) => day.open)).toBe(true);
       drawn = await futureDays();
     }
     expect(drawn.some((day) => day.open)).toBe(true);

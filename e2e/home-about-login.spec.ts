@@ -1,5 +1,6 @@
-import { BrowserContext, expect, Page, test } from './support/test';
-import { API, customerSession, modal, openApp, PODIL, seedSettings, startAsGuest } from './support/app';
+import { BrowserContext, expect, Page, Playwright, test } from './support/test';
+import { DEMO_HASH, modal, openApp, PODIL, seedSettings, startAsGuest } from './support/app';
+import { API, loginThroughApi, startAsCustomer } from './support/customer';
 
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
 const LVIV_BRANCH = 21;
@@ -10,10 +11,8 @@ const IVAN = { phone: '0671110513', name: 'Ivan Kravets' };
 /** A Wednesday noon in Kyiv, whatever moment the run pins. */
 const WEDNESDAY = '2026-12-30T12:00:00+02:00';
 
-async function startAsCustomer(page: Page, context: BrowserContext, phone: string): Promise<void> {
-  const session = await customerSession(context.request, phone);
-  await seedSettings(context, { ...session, skipAuthorization: false, language: 'en', selectedBranchId: PODIL });
-  await openApp(page);
+async function startAs(page: Page, context: BrowserContext, playwright: Playwright, phone: string): Promise<void> {
+  await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, phone));
 }
 
 test.describe('home tab', () => {
@@ -45,8 +44,9 @@ test.describe('home tab', () => {
   test('a logged-in customer sees the name, the balance, the no-visit block and the bell', async ({
     page,
     context,
+    playwright,
   }) => {
-    await startAsCustomer(page, context, OKSANA.phone);
+    await startAs(page, context, playwright, OKSANA.phone);
     await expect(page.getByTestId('home-greeting')).toHaveText(`Hello, ${OKSANA.name}!`);
     await expect(page.getByTestId('cashback-balance')).toContainText(OKSANA.balance);
     await expect(page.getByTestId('home-no-visits')).toContainText('Create your first visit.');
@@ -79,8 +79,12 @@ test.describe('home tab', () => {
     expect(Object.keys(intervals[0]).sort()).toEqual(['startTime', 'stopTime']);
   });
 
-  test('changing the branch through the sheet reloads the strips for that branch', async ({ page, context }) => {
-    await startAsCustomer(page, context, IVAN.phone);
+  test('changing the branch through the sheet reloads the strips for that branch', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    await startAs(page, context, playwright, IVAN.phone);
     await expect(page.getByTestId('home-specialist-1002')).toBeVisible();
     const reloaded = page.waitForRequest(
       (sent) => /get-specialist-list/.test(sent.url()) && sent.url().includes(`branchId=${LVIV_BRANCH}`),

@@ -1,5 +1,6 @@
 import { expect, Page, test } from './support/test';
-import { customerSession, modal, openApp, PODIL, seedSettings } from './support/app';
+import { DEMO_HASH, modal, openApp, PODIL, seedSettings } from './support/app';
+import { loginThroughApi, startAsCustomer } from './support/customer';
 
 const SCHEMES = ['light', 'dark'] as const;
 /** A customer without cashback per scheme, so the two runs never share an SMS wait. */
@@ -38,13 +39,12 @@ for (const scheme of SCHEMES) {
       await shot(page, scheme, 'login');
     });
 
-    test('home of a guest, of a customer, with the branch and cashback sheets, and the about-us tab', async ({
+    test('home of a customer, with the branch and cashback sheets, and the about-us tab', async ({
       page,
       context,
+      playwright,
     }) => {
-      const session = await customerSession(context.request, PHONES[scheme]);
-      await seedSettings(context, { ...session, skipAuthorization: false, language: 'en', selectedBranchId: PODIL });
-      await openApp(page);
+      await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, PHONES[scheme]));
       await expect(page.getByTestId('home-no-visits')).toBeVisible();
       await expect(page.getByTestId('home-specialists')).toBeVisible();
       await expectPicturesLoaded(page);

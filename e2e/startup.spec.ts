@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from './support/test';
-import { customerSession, seedSettings, storedSettings } from './support/app';
+import { DEMO_HASH, seedSettings, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -7,7 +7,17 @@ const UNAVAILABLE_HASH = 'HvxDemoUnavailable03';
 const DEMO_BRANCH_ID = 11;
 
 /** Logs the demo customer in through the API and gives the session the app would keep. */
-const loginThroughApi = (request: APIRequestContext) => customerSession(request, '0671234567');
+async function loginThroughApi(request: APIRequestContext): Promise<{ customerId: number; sessionToken: string }> {
+  const tenant = await (await request.get(`${API}/${DEMO_HASH}/get-branches-list`)).json();
+  const headers = { 'x-zelmora-havrix-client-app-token': tenant.XZelmoraHavrixClientAppToken };
+  expect((await request.get(`${API}/${DEMO_HASH}/sendSMS`, { headers, params: { phone: '0671234567' } })).ok()).toBe(
+    true,
+  );
+  const checked = await request.post(`${API}/${DEMO_HASH}/check-code`, { headers, data: { code: '1234' } });
+  expect(checked.ok()).toBe(true);
+  const body = await checked.json();
+  return { customerId: body.customer.id, sessionToken: checked.headers()['x-zelmora-havrix-client-app-token'] };
+}
 
 test.describe('start-up', () => {
   test('a first start leads to login; skipping it shows home with its tabs, and a reload keeps it', async ({

@@ -1,4 +1,4 @@
-import { APIRequestContext, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { BrowserContext, expect, Locator, Page } from '@playwright/test';
 
 /** Where the app keeps its settings record in the browser. */
 export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
@@ -113,22 +113,4 @@ export async function pickDayAndSlot(
 export async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
   await hub.getByTestId('select-item-head-date').click();
   return pickDayAndSlot(modal(page, 'choose-date'), day, slot);
-}
-
-/** The client-app API of the demo back office. */
-export const API = '/b/hvcrm/app-client/v1';
-
-/** Logs a customer in through the API (the demo SMS code) and gives the session the app would keep. */
-export async function customerSession(
-  request: APIRequestContext,
-  phone: string,
-  hash = DEMO_HASH,
-): Promise<{ customerId: number; sessionToken: string }> {
-  const tenant = await (await request.get(`${API}/${hash}/get-branches-list`)).json();
-  const headers = { 'x-zelmora-havrix-client-app-token': tenant.XZelmoraHavrixClientAppToken };
-  expect((await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } })).ok()).toBe(true);
-  const checked = await request.post(`${API}/${hash}/check-code`, { headers, data: { code: '1234' } });
-  expect(checked.ok()).toBe(true);
-  const body = await checked.json();
-  return { customerId: body.customer.id, sessionToken: checked.headers()['x-zelmora-havrix-client-app-token'] };
 }
