@@ -92,8 +92,11 @@ export async function pickDayAndSlot(
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
   if ((await openDays(step).count()) <= day) {
-    // too few open days left this month: the next one is asked for
+    // too few open days left this month: the next one is asked for, and its days are read once answered
+    const answered = step.page().waitForResponse((answer) => answer.url().includes('get-available-work-times'));
     await step.getByTestId('calendar-next-month').click();
+    await answered;
+    await waitForAnswer(step);
   }
   await expect(openDays(step).nth(day)).toBeVisible();
   await openDays(step).nth(day).click();
