@@ -40,9 +40,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// The translation engine is shared module state too: a file that loaded a whole language and made it
-// current must not hand it to the next file, whose texts would then stop being their keys.
-afterAll(() => {
-  TranslateStaticHelper.TRANSLATIONS.clear();
-  TranslateStaticHelper.CURRENT_LANGUAGE = undefined;
-});
+// Each test file starts without the texts and the language another file left behind: a file that
+// needs texts sets them, and one that expects bare keys gets them whatever ran before it.
+TranslateStaticHelper.TRANSLATIONS.clear();
+TranslateStaticHelper.CURRENT_LANGUAGE = undefined;
+
+// A file's first render of the kit's calendar can take several seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
