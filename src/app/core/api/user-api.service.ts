@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable, switchMap } from 'rxjs';
 
-import { DateTimeHelper } from '../helpers/date-time.helper';
 import type { CashbackHistory, CustomerData, EntityId, ProfileData, SmsRequest, SmsSendResult } from '../models';
 import { ApiClient } from './api-client';
 import { EApiEndpoints } from './api.enums';
@@ -27,12 +26,17 @@ export class UserApiService extends ApiClient {
   }
 
   updateProfile(profile: ProfileData): Observable<unknown> {
-    const form = new FormData();
-    if (profile.userName) form.append('name', profile.userName);
-    if (profile.userBirthday) form.append('birthDate', DateTimeHelper.getDateInFullFormatTwo(profile.userBirthday));
-    if (profile.userEmail) form.append('email', profile.userEmail);
-    form.append('widgetHash', this.widgetHash);
-    return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
+    // the date helpers (and their date library) load with the first profile save, not at start-up
+    return defer(() => import('../helpers/date-time.helper')).pipe(
+      switchMap(({ DateTimeHelper }) => {
+        const form = new FormData();
+        if (profile.userName) form.append('name', profile.userName);
+        if (profile.userBirthday) form.append('birthDate', DateTimeHelper.getDateInFullFormatTwo(profile.userBirthday));
+        if (profile.userEmail) form.append('email', profile.userEmail);
+        form.append('widgetHash', this.widgetHash);
+        return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
+      }),
+    );
   }
 
   getUserData(customerId: EntityId): Observable<CustomerData> {

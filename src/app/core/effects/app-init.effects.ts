@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { ZlmDateHelper } from '@zlm/common-components/helpers/zlm-date.helper';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import {
@@ -288,6 +287,7 @@ export class AppInitEffects {
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.http, environment.releaseVersion);
+    loadDateHelper().catch(() => undefined);
     // push set-up waits for its own chunk: the first screen does not need it
     import('../push/push.service')
       .then(({ PushService }) => this.injector.get(PushService).init())
@@ -298,6 +298,7 @@ export class AppInitEffects {
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }
+    const { ZlmDateHelper } = await loadDateHelper();
     try {
       await ZlmDateHelper.loadLocale(locale);
     } catch (error) {
@@ -305,6 +306,11 @@ export class AppInitEffects {
     }
     ZlmDateHelper.setLocale(locale);
   }
+}
+
+/** The date library loads beside the first language file, not with the first bundle. */
+function loadDateHelper() {
+  return import('@zlm/common-components/helpers/zlm-date.helper');
 }
 
 /** The settings record as the store and the translation engine hold it now. */
