@@ -1,17 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@zlm/common-components/zlm-translate/translate.pipe';
 
 import { ButtonModule } from '../../shared/button/button.module';
 import { InputComponent } from '../../shared/input/input.component';
-import { SharedModule } from '../../shared/shared.module';
 import { LoginPageComponent } from './login-page.component';
 import { LoginContainerComponent } from './login.container';
 
 @NgModule({
   declarations: [LoginContainerComponent, LoginPageComponent],
   imports: [
-    SharedModule,
+    // only what the first screen uses: the shared module's pipes and date formats come with later pages
+    TranslatePipe,
     IonContent,
     ButtonModule,
     InputComponent,
