@@ -58,6 +58,7 @@ import { userActions } from '../store/user/user.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
+import { FirstScreen } from '../startup/first-screen';
 import { getStoredSettings } from '../startup/stored-settings';
 
 @Injectable()
@@ -288,8 +289,10 @@ export class AppInitEffects {
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.http, environment.releaseVersion);
     loadDateHelper().catch(() => undefined);
-    // push set-up waits for its own chunk: the first screen does not need it
-    import('../push/push.service')
+    // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
+    this.injector
+      .get(FirstScreen)
+      .shown.then(() => import('../push/push.service'))
       .then(({ PushService }) => this.injector.get(PushService).init())
       .catch((error: unknown) => console.warn('Push notifications are not available', error));
   }
