@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, BrowserContext, expect, Locator, Page } from '@playwright/test';
 
 /** Where the app keeps its settings record in the browser. */
 export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
@@ -113,4 +113,22 @@ export async function pickDayAndSlot(
 export async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
   await hub.getByTestId('select-item-head-date').click();
   return pickDayAndSlot(modal(page, 'choose-date'), day, slot);
+}
+
+/**
+ * Asks for an SMS code through the API. The wait between two codes holds per phone, and other
+ * tests may log the same demo phone in: a too-early refusal is waited out as its Retry-After says.
+ */
+export async function sendSmsCode(
+  request: APIRequestContext,
+  url: string,
+  headers: Record<string, string>,
+  phone: string,
+): Promise<APIResponse> {
+  for (let attempt = 0; ; attempt++) {
+    const sent = await request.get(url, { headers, params: { phone } });
+    const wait = sent.status() === 429 ? Number(sent.headers()['retry-after']) : NaN;
+    if (!wait || attempt > 10) return sent;
+    await new Promise((resolve) => setTimeout(resolve, wait * 1000));
+  }
 }

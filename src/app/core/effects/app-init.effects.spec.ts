@@ -27,6 +27,7 @@ import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { routerActions } from '../store/router/router.actions';
 import { servicesActions } from '../store/services/services.actions';
+import { userActions } from '../store/user/user.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
@@ -183,15 +184,11 @@ describe('AppInitEffects', () => {
       expect(emitted).toEqual([commonActions.appInit.succeeded()]);
     });
 
-    it('goes on without a tenant when its load failed while online', () => {
-      const emitted = collect(effects.appInitDone$);
-      actions$.next(commonActions.setLanguage.succeeded({ lang: 'en' as never }));
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 404 }));
-      expect(emitted).toEqual([commonActions.appInit.succeeded()]);
-    });
-
-    it('waits for a retry when the load failed offline', () => {
-      store.overrideSelector(commonSelectors.networkConnected, false);
+    it.each([
+      ['online', true],
+      ['offline', false],
+    ])('waits for a retry when the load failed %s: the app never starts without its tenant', (_case, connected) => {
+      store.overrideSelector(commonSelectors.networkConnected, connected);
       const emitted = collect(effects.appInitDone$);
       actions$.next(commonActions.setLanguage.succeeded({ lang: 'en' as never }));
       actions$.next(tenantActions.getTenant.failed({ error: null, status: 0 }));
@@ -231,7 +228,7 @@ describe('AppInitEffects', () => {
       store.overrideSelector(commonSelectors.language, null);
       store.refreshState();
       collect(effects.apiErrorHandler$);
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
+      actions$.next(userActions.getUserData.failed({ error: { message: 'Bad tenant' }, status: 500 }));
       await flush();
       expect(alerts.created).toHaveLength(0);
 
@@ -241,12 +238,19 @@ describe('AppInitEffects', () => {
       expect(alerts.created[0].options.message).toBe('This business is not available');
     });
 
-    it('shows the text mapped from the server body of a failed tenant load', async () => {
+    it('shows the text mapped from the server body of a failure, without a title', async () => {
       collect(effects.apiErrorHandler$);
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 404 }));
+      actions$.next(userActions.getUserData.failed({ error: { message: 'Bad tenant' }, status: 404 }));
       await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
       expect(alerts.created[0].options.message).toBe('This business is not available');
       expect(alerts.created[0].options.header).toBe('');
+    });
+
+    it('leaves a failed tenant load to its own sheet', async () => {
+      collect(effects.apiErrorHandler$);
+      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
+      await flush();
+      expect(alerts.created).toHaveLength(0);
     });
 
     it('shows nothing while offline', async () => {
