@@ -1,21 +1,26 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@zlm/common-components/zlm-translate/translate.pipe';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
-import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
 import { InputComponent } from '../../shared/input/input.component';
+import { DemoSlidesComponent } from './components/demo-slides.component';
+import { InputErrorBlockComponent } from './components/input-error-block.component';
+import { LoginFooterComponent } from './components/login-footer.component';
 import { LoginPageComponent } from './login-page.component';
 import { LoginContainerComponent } from './login.container';
 
 @NgModule({
   declarations: [LoginContainerComponent, LoginPageComponent],
   imports: [
-    // only what the first screen uses: the shared module's pipes and date formats come with later pages
-    TranslatePipe,
-    IonContent,
-    ButtonModule,
+    ReactiveFormsModule,
+    ZlmTranslateModule,
+    ContentComponent,
     InputComponent,
+    DemoSlidesComponent,
+    InputErrorBlockComponent,
+    LoginFooterComponent,
     RouterModule.forChild([{ path: '', component: LoginContainerComponent }]),
   ],
 })

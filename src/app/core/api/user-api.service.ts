@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { defer, Observable, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import { CalendarDayHelper } from '../helpers/calendar-day.helper';
 import type { CashbackHistory, CustomerData, EntityId, ProfileData, SmsRequest, SmsSendResult } from '../models';
 import { ApiClient } from './api-client';
 import { EApiEndpoints } from './api.enums';
@@ -25,18 +26,14 @@ export class UserApiService extends ApiClient {
     return this.post<CustomerData>(EApiEndpoints.CheckSmsCode, { code });
   }
 
+  /** An empty e-mail or birthday is sent as the empty value, which clears it on the back office. */
   updateProfile(profile: ProfileData): Observable<unknown> {
-    // the date helpers (and their date library) load with the first profile save, not at start-up
-    return defer(() => import('../helpers/date-time.helper')).pipe(
-      switchMap(({ DateTimeHelper }) => {
-        const form = new FormData();
-        if (profile.userName) form.append('name', profile.userName);
-        if (profile.userBirthday) form.append('birthDate', DateTimeHelper.getDateInFullFormatTwo(profile.userBirthday));
-        if (profile.userEmail) form.append('email', profile.userEmail);
-        form.append('widgetHash', this.widgetHash);
-        return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
-      }),
-    );
+    const form = new FormData();
+    if (profile.userName) form.append('name', profile.userName);
+    form.append('birthDate', CalendarDayHelper.toRequestDate(profile.userBirthday));
+    form.append('email', profile.userEmail ?? '');
+    form.append('widgetHash', this.widgetHash);
+    return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
   }
 
   getUserData(customerId: EntityId): Observable<CustomerData> {

@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -64,6 +65,7 @@ import { getStoredSettings } from '../startup/stored-settings';
 export class AppInitEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly alertController = inject(ALERT_CONTROLLER);
   private readonly toastController = inject(TOAST_CONTROLLER);
@@ -228,6 +230,8 @@ export class AppInitEffects {
         specialistsActions.getAnySpecialistList.failed,
         feedbackActions.sendFeedback.failed,
         visitActions.cancelVisit.failed,
+        tenantActions.logout.failed,
+        userActions.deleteUserDataFailed,
       ),
       withLatestFrom(this.store.select(commonSelectors.networkConnected)),
       filter(([, connected]) => connected),
@@ -288,6 +292,8 @@ export class AppInitEffects {
   }
 
   private async applyLocale(locale: string): Promise<void> {
+    // screen readers pick their voice by the page's language
+    this.document.documentElement.lang = locale;
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }

@@ -150,6 +150,10 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
     this.writeInputs();
   }
 
+  focusLastBox(): void {
+    this.focusInputByIndex(this.lastIndex);
+  }
+
   focusInputByIndex(index: number): void {
     this.inputs?.get(index)?.nativeElement.focus();
   }
