@@ -1,4 +1,13 @@
-import { APIRequestContext, BrowserContext, expect, Locator, Page, Playwright, test } from '@playwright/test';
+import {
+  APIRequestContext,
+  BrowserContext,
+  clockedRequest,
+  expect,
+  Locator,
+  Page,
+  Playwright,
+  test,
+} from './support/test';
 import {
   DEMO_HASH,
   PODIL,
@@ -53,7 +62,7 @@ async function clientToken(request: APIRequestContext, hash: string): Promise<st
 
 /** Logs a phone in the way the app does, in a session (and cookie jar) of its own. */
 async function loginThroughApi(playwright: Playwright, hash: string, phone: string): Promise<Session> {
-  const request = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const request = await clockedRequest(playwright);
   const headers = { [TOKEN_HEADER]: await clientToken(request, hash) };
   const sent = await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } });
   expect(sent.ok(), await sent.text()).toBe(true);
