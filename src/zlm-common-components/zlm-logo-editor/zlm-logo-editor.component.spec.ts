@@ -7,6 +7,7 @@ import { ELogoEditHankers } from '../zlm-common.definitions';
 import { ZlmLogoEditorComponent, ZlmLogoEditorResult } from './zlm-logo-editor.component';
 
 /** Takes the place of the cropper, which needs a real image decoder; it keeps the settings it is given. */
+// eslint-disable-next-line @angular-eslint/component-selector -- the cropper's own selector
 @Component({ selector: 'image-cropper', template: '' })
 class FakeCropperComponent {
   @Input() imageChangedEvent?: Event | null;
