@@ -85,8 +85,8 @@ test.describe('booking steps', () => {
           .map((day) => ({ weekday: day.date.getDay(), open: day.open }));
       });
     let drawn = await futureDays();
-    if (!drawn.some((day) => [2, 4].includes(day.weekday)) || !drawn.some((day) => day.open)) {
-      // the end of a month (only a Thursday left, say): look at the next one
+    if (!drawn.some((day) => day.open) || !drawn.some((day) => [2, 4].includes(day.weekday))) {
+      // the end of a month: look at the next one
       await step.getByTestId('calendar-next-month').click();
       await expect(openDays(step).first()).toBeVisible();
       drawn = await futureDays();
