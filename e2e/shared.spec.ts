@@ -1,12 +1,10 @@
 import { expect, Locator, Page, test } from './support/test';
+import { openDevPage } from './support/widget-host';
 
 const GALLERY = '#/dev-gallery';
 
 async function openGallery(page: Page): Promise<void> {
-  // Start-up sends the app to its first screen; the gallery is opened once that has happened.
-  await page.goto('/');
-  await page.waitForURL(/#\/(home|login)/);
-  await page.evaluate((hash) => (location.hash = hash), GALLERY);
+  await openDevPage(page, GALLERY);
   await expect(page.getByTestId('shell-loading')).toBeVisible();
 }
 

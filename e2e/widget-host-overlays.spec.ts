@@ -309,8 +309,11 @@ test('the new widgets of the host page in light and dark', async ({ page }) => {
     await page.getByTestId('modals-open-notice').dispatchEvent('click');
     await expect(page.getByRole('status')).toBeVisible();
     await page.screenshot({ path: shot(`${scheme}-modals`) });
-    for (const dialog of await page.getByRole('dialog').all())
-      await dialog.getByRole('button', { name: 'Yes' }).click();
+    // a closed modal stays in the page for its 500 ms, so each is found by its own name
+    const first = scheme === 'light' ? 1 : 4;
+    for (let n = first; n < first + 3; n++) {
+      await page.getByTestId(`dialog-Modal ${n}`).getByRole('button', { name: 'Yes' }).click();
+    }
     await page.getByRole('status').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveCount(0);
