@@ -30,6 +30,11 @@ export const AVAILABLE_LANGUAGE_NAMES: Readonly<Record<ELanguages, string>> = {
 export const ZCC_LANGUAGE_PACKS = ['zcc', 'validation'] as const;
 
 export type TLabelsZcc =
+  | 'zlm-color-picker.chosen-color'
+  | 'zlm-color-picker.custom-color'
+  | 'zlm-color-picker.set-color'
+  | 'zlm-common-button.cancel'
+  | 'zlm-common-button.save'
   | 'zlm-common.not-selected'
   | 'zlm-common.search'
   | 'zlm-dates.left.day'
@@ -60,7 +65,15 @@ export type TLabelsZcc =
   | 'zlm-dates.short.hours'
   | 'zlm-dates.short.minutes'
   | 'zlm-logo-editor.add-logo'
+  | 'zlm-logo-editor.background-color'
+  | 'zlm-logo-editor.delete'
+  | 'zlm-logo-editor.expand'
+  | 'zlm-logo-editor.load-failed'
   | 'zlm-logo-editor.update-logo'
+  | 'zlm-logo-editor.upload'
+  | 'zlm-logo-editor.zoom'
+  | 'zlm-logo-editor.zoom-in'
+  | 'zlm-logo-editor.zoom-out'
   | 'zlm-send-sms-modal.numbers-error'
   | 'zlm-send-sms-modal.symbols';
 
