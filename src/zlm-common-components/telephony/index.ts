@@ -1,0 +1,2 @@
+export * from './telephony.models';
+export * from './scroll-lock.service';
