@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const port = Number(process.env['E2E_PORT'] ?? 4392);
+import { pinnedMoment, pinnedMomentText } from './e2e/support/clock';
+
+const port = Number(process.env['E2E_PORT'] || 4392);
+// the demo back office starts at the moment every test pins (E2E_NOW); a bad moment stops the run here
+const demoNow = pinnedMomentText();
+pinnedMoment(demoNow);
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -13,8 +18,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,
-  // one retry: the booking roads share one live back office and the real clock; a pass on the retry is listed as flaky
-  retries: 1,
+  // a test that fails once is a fault to find
+  retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
@@ -39,7 +44,15 @@ export default defineConfig({
     command: 'npx tsx demo-back-office/src/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist/havrix-mobile/browser', QUIET: '1', DEMO_SMS_WAIT_SECONDS: '3' },
+    env: {
+      PORT: String(port),
+      PORT_SETTING: 'E2E_PORT',
+      STATIC_DIR: 'dist/havrix-mobile/browser',
+      QUIET: '1',
+      DEMO_SMS_WAIT_SECONDS: '3',
+      DEMO_NOW: demoNow,
+      DEMO_CLOCK_FROM_REQUEST: '1',
+    },
     timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
-import { APIRequestContext, BrowserContext, expect, Locator, Page, Playwright, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from './support/test';
+import { API, CustomerSession, loginThroughApi, startAsCustomer, TOKEN_HEADER } from './support/customer';
 import {
   DEMO_HASH,
   PODIL,
@@ -6,15 +7,11 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
-  openApp,
   openHub,
   pickDayAndSlot,
-  seedSettings,
   startAsGuest,
 } from './support/app';
 
-const API = '/b/hvcrm/app-client/v1';
-const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
 const SMS_CODE = '1234';
 
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -30,12 +27,6 @@ const ANDRII = 1002;
 const DEMO_PHONE = '0671234567';
 const LVIV_VISIT = 7002;
 
-interface Session {
-  hash: string;
-  customerId: number;
-  sessionToken: string;
-}
-
 interface VisitRecord {
   id: number;
   time: string;
@@ -46,26 +37,7 @@ interface VisitRecord {
 
 // ---------------------------------------------------------------- set-up through the back office
 
-async function clientToken(request: APIRequestContext, hash: string): Promise<string> {
-  const tenant = await (await request.get(`${API}/${hash}/get-branches-list`)).json();
-  return tenant.XZelmoraHavrixClientAppToken;
-}
-
-/** Logs a phone in the way the app does, in a session (and cookie jar) of its own. */
-async function loginThroughApi(playwright: Playwright, hash: string, phone: string): Promise<Session> {
-  const request = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
-  const headers = { [TOKEN_HEADER]: await clientToken(request, hash) };
-  const sent = await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } });
-  expect(sent.ok(), await sent.text()).toBe(true);
-  const checked = await request.post(`${API}/${hash}/check-code`, { headers, data: { code: SMS_CODE } });
-  expect(checked.ok(), await checked.text()).toBe(true);
-  const body = await checked.json();
-  const session = { hash, customerId: body.customer.id, sessionToken: checked.headers()[TOKEN_HEADER] };
-  await request.dispose();
-  return session;
-}
-
-async function plannedVisits(request: APIRequestContext, session: Session): Promise<VisitRecord[]> {
+async function plannedVisits(request: APIRequestContext, session: CustomerSession): Promise<VisitRecord[]> {
   const answer = await request.get(`${API}/${session.hash}/get-customer-account-data`, {
     headers: { [TOKEN_HEADER]: session.sessionToken },
     params: { customerId: session.customerId },
@@ -74,7 +46,7 @@ async function plannedVisits(request: APIRequestContext, session: Session): Prom
   return (await answer.json()).visitsFuture;
 }
 
-async function visitById(request: APIRequestContext, session: Session, visitId: number): Promise<VisitRecord> {
+async function visitById(request: APIRequestContext, session: CustomerSession, visitId: number): Promise<VisitRecord> {
   const answer = await request.get(`${API}/${session.hash}/visit`, {
     headers: { [TOKEN_HEADER]: session.sessionToken },
     params: { visitId },
@@ -84,16 +56,6 @@ async function visitById(request: APIRequestContext, session: Session, visitId: 
 }
 
 // ---------------------------------------------------------------- the app
-
-async function startAsCustomer(page: Page, context: BrowserContext, session: Session): Promise<void> {
-  await seedSettings(context, {
-    language: 'en',
-    customerId: session.customerId,
-    sessionToken: session.sessionToken,
-    selectedBranchId: PODIL,
-  });
-  await openApp(page, session.hash);
-}
 
 /** Fills the confirm form: the digits after the dialling code the field starts with, a name, the consent. */
 async function fillConfirmForm(page: Page, digits: string, name = '', code = '+380'): Promise<Locator> {

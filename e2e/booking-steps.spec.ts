@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import {
   chooseDayAndSlot,
   chooseServices,
@@ -85,7 +85,7 @@ test.describe('booking steps', () => {
           .map((day) => ({ weekday: day.date.getDay(), open: day.open }));
       });
     let drawn = await futureDays();
-    if (!drawn.some((day) => [2, 4].includes(day.weekday))) {
+    if (!drawn.some((day) => day.open) || !drawn.some((day) => [2, 4].includes(day.weekday))) {
       // the end of a month: look at the next one
       await step.getByTestId('calendar-next-month').click();
       await expect(openDays(step).first()).toBeVisible();

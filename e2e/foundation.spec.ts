@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('translations', () => {
   test('the first screen shows its texts in the device language and follows a language switch', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 // Overlays are opened by actions; test builds expose the store for that on window.__hvxStore.
 async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
@@ -110,12 +110,13 @@ test('the body class follows the system colour scheme while the app runs', async
   await expect(page.locator('body')).not.toHaveClass(/(^|\s)dark(\s|$)/);
 });
 
-test('a page loaded in dark mode starts dark', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'dark' });
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect(page.locator('body')).toHaveClass(/(^|\s)dark(\s|$)/);
-  await context.close();
+test.describe('in a dark system scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a page loaded in dark mode starts dark', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('body')).toHaveClass(/(^|\s)dark(\s|$)/);
+  });
 });
 
 test('the safe-area custom properties are set, and follow the insets written on Android', async ({ page }) => {

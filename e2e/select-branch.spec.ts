@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './support/test';
 import { storedSettings } from './support/app';
 
 /** The demo studio: Podil and Pechersk in Kyiv, one branch in Lviv. */

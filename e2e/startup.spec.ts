@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from './support/test';
 import { DEMO_HASH, seedSettings, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';

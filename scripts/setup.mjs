@@ -1,6 +1,7 @@
 // Shared set-up for the README commands: only Node built-ins here, because it runs before npm install.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -46,4 +47,17 @@ export function ensureChromium() {
   throw new Error(
     'Chromium was not found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its binary.',
   );
+}
+
+/** Stops with one line when the port is taken, naming the setting that moves it. */
+export async function ensurePortFree(port, setting, host = process.env.HOST || '127.0.0.1') {
+  const problem = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (err) => resolve(err.code ?? String(err)));
+    probe.listen(Number(port), host, () => probe.close(() => resolve(null)));
+  });
+  if (!problem) return;
+  const why = problem === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${problem})`;
+  console.error(`Port ${port} on ${host} ${why}: set ${setting} to another port.`);
+  process.exit(1);
 }

@@ -1,6 +1,6 @@
 // Command 2: install what tests need, then lint, unit tests and browser tests.
 // Prints "N passed, N failed" summed over both runners and exits non-zero on any failure.
-import { ensureChromium, ensureNodeModules, run, root } from './setup.mjs';
+import { ensureChromium, ensureNodeModules, ensurePortFree, run, root } from './setup.mjs';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,6 +8,8 @@ const reports = join(root, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+await ensurePortFree(process.env.CONTRACT_PORT || '4391', 'CONTRACT_PORT');
+await ensurePortFree(process.env.E2E_PORT || '4392', 'E2E_PORT');
 ensureNodeModules();
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium, CI: 'true', TZ: process.env.TZ ?? 'UTC' };
@@ -41,9 +43,9 @@ const unitUtc = counts(join(reports, 'unit.json'), vitest);
 const unitKyiv = counts(join(reports, 'unit-kyiv.json'), vitest);
 const unit = { passed: unitUtc.passed + unitKyiv.passed, failed: unitUtc.failed + unitKyiv.failed };
 const e2e = counts(join(reports, 'e2e.json'), (r) => ({
-  // a test that passed on its retry counts as passed; the runner lists it as flaky above
-  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
-  failed: r.stats?.unexpected ?? 0,
+  // a test that passed only on a retry failed first: it counts as failed
+  passed: r.stats?.expected ?? 0,
+  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
 }));
 const passed = unit.passed + e2e.passed;
 let failed = unit.failed + e2e.failed;

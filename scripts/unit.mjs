@@ -1,13 +1,16 @@
-// Unit and contract tests: the contract tests talk to a real demo back office on a loopback port.
+// Unit and contract tests: the contract and integration tests talk to a real demo back office that this
+// script starts on CONTRACT_PORT (4391); `ng test` alone skips them.
 import { spawn } from 'node:child_process';
-import { root, run } from './setup.mjs';
+import { ensurePortFree, root, run } from './setup.mjs';
 
-const port = process.env.CONTRACT_PORT ?? '4391';
+const port = process.env.CONTRACT_PORT || '4391';
+await ensurePortFree(port, 'CONTRACT_PORT');
+console.log(`Demo back office for the contract and integration tests on port ${port} (CONTRACT_PORT)`);
 const server = spawn('node_modules/.bin/tsx', ['demo-back-office/src/main.ts'], {
   cwd: root,
   detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: port, QUIET: '1' },
+  env: { ...process.env, PORT: port, PORT_SETTING: 'CONTRACT_PORT', QUIET: '1' },
 });
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('demo back office did not start')), 30000);

@@ -32,6 +32,7 @@ import {
   sameCode,
   setSessionCookie,
 } from './sessions';
+import { CLOCK_OFFSET_HEADER, readClockOffset } from './clock';
 import { addDays, isValidDay, lastDayOfMonth, MINUTE_MS, parseTenantDateTime, tenantDay } from './time';
 
 export const API_PREFIX = '/b/hvcrm/app-client/v1';
@@ -49,6 +50,8 @@ export interface DemoSettings {
   /** Days ahead that can be booked. */
   bookingDays: number;
   now: () => number;
+  /** Browser tests: a request may carry its own clock shift, so each test starts at the pinned moment. */
+  clockFromRequest: boolean;
 }
 
 export const DEFAULT_SETTINGS: DemoSettings = {
@@ -58,6 +61,7 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   smsMaxAttempts: 5,
   bookingDays: 30,
   now: () => Date.now(),
+  clockFromRequest: false,
 };
 
 const REVIEW_PAGE = 10;
@@ -100,6 +104,11 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     return { session: cookieSession, appCall: false };
   }
 
+  function requestNow(request: FastifyRequest): number {
+    const offset = settings.clockFromRequest ? readClockOffset(request.headers[CLOCK_OFFSET_HEADER]) : null;
+    return offset === null ? settings.now() : Date.now() + offset;
+  }
+
   function route(method: 'GET' | 'POST', path: string, access: Access, handler: (context: Context) => unknown): void {
     app.route({
       method,
@@ -117,7 +126,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
           request,
           reply,
           data,
-          now: settings.now(),
+          now: requestNow(request),
           query: asFields(request.query),
           body: asFields(request.body),
           session,

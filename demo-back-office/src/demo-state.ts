@@ -114,7 +114,11 @@ export class TenantData {
       });
     }
     for (const note of fixture.notifications) {
-      this.notifications.push({ ...note, createdAt: now - note.minutesAgo * MINUTE_MS });
+      const { onDay, minutesAgo, ...stored } = note;
+      const createdAt = onDay
+        ? Math.min(now, tenantInstant(this.zone, addDays(today, onDay.day), onDay.at))
+        : now - minutesAgo * MINUTE_MS;
+      this.notifications.push({ ...stored, createdAt });
     }
     for (const specialist of fixture.specialists) {
       this.reviews.set(

@@ -24,6 +24,7 @@ import type {
   Visit,
   WidgetSettings,
 } from '../../src/app/core/models';
+import { visitsShowcase } from './visits-showcase';
 
 export type Id = number;
 /** 0 is Sunday, 1 Monday ... 6 Saturday (the branch schedule's weekday numbers). */
@@ -131,6 +132,8 @@ export interface NotificationFixture {
   isRead: boolean;
   /** Minutes before now. */
   minutesAgo: number;
+  /** Instead of `minutesAgo`: a tenant day from today and its wall clock, never later than now. */
+  onDay?: { day: number; at: string };
 }
 
 export interface CashbackFixture {
@@ -330,6 +333,9 @@ const faceCategory: CategoryFixture = {
     },
   ],
 };
+
+// the customers of the visits screens' browser tests (visits-showcase.ts)
+const showcase = visitsShowcase({ branchId: PODIL, specialistId: 1002, serviceIds: [101, 102] });
 
 const demoTenant: TenantFixture = {
   widgetHash: 'HvxDemoWidgetHash001',
@@ -543,6 +549,7 @@ const demoTenant: TenantFixture = {
       balance: 0,
       cashbackPercent: null,
     },
+    ...showcase.customers,
   ],
   visits: [
     // the demo customer: planned
@@ -672,6 +679,7 @@ const demoTenant: TenantFixture = {
       at: '11:00',
       status: 'isApproved',
     },
+    ...showcase.visits,
   ],
   notifications: [
     { id: 9001, customerId: DEMO_CUSTOMER_ID, type: 'create', visitId: 7001, isRead: false, minutesAgo: 90 },
@@ -687,7 +695,18 @@ const demoTenant: TenantFixture = {
     },
     { id: 9005, customerId: DEMO_CUSTOMER_ID, type: 'notify', visitId: 7004, isRead: true, minutesAgo: 60 * 24 * 6 },
     { id: 9006, customerId: DEMO_CUSTOMER_ID, type: 'birthday', visitId: null, isRead: true, minutesAgo: 60 * 24 * 30 },
+    // a read one of today, whatever the hour
+    {
+      id: 9007,
+      customerId: DEMO_CUSTOMER_ID,
+      type: 'notify',
+      visitId: 7001,
+      isRead: true,
+      minutesAgo: 0,
+      onDay: { day: 0, at: '00:05' },
+    },
     { id: 9101, customerId: OTHER_CUSTOMER_ID, type: 'create', visitId: 7101, isRead: false, minutesAgo: 30 },
+    ...showcase.notifications,
   ],
   cashback: [
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 5, type: 'income', objectType: 'visit', discountValue: 5, sum: 32.5 },

@@ -1,6 +1,10 @@
 // Settings: PORT (4300), HOST (a loopback address, 127.0.0.1), STATIC_DIR (the built app to serve),
 // QUIET (no request log), DEMO_SMS_CODE (the code every phone gets, 1234), DEMO_SMS_WAIT_SECONDS
-// (before the same phone may ask again, 30), DEMO_SMS_CODE_TTL_SECONDS (how long a code is valid, 300).
+// (before the same phone may ask again, 30), DEMO_SMS_CODE_TTL_SECONDS (how long a code is valid, 300),
+// DEMO_NOW (the moment the demo starts at, ISO 8601 with a zone; the real clock when unset),
+// DEMO_CLOCK_FROM_REQUEST (1: browser tests send each request's clock shift), PORT_SETTING (the setting a
+// busy port's message names, for the test scripts).
+import { parseMoment, shiftedClock } from './clock';
 import { buildServer } from './server';
 
 const port = Number(process.env['PORT'] ?? 4300);
@@ -32,11 +36,34 @@ if (!/^\d{4}$/.test(smsCode)) {
 const smsWaitSeconds = numberSetting('DEMO_SMS_WAIT_SECONDS', 30);
 const smsCodeTtlSeconds = numberSetting('DEMO_SMS_CODE_TTL_SECONDS', 300);
 
+const nowText = process.env['DEMO_NOW'] ?? '';
+const start = nowText ? parseMoment(nowText) : undefined;
+if (start === null) {
+  console.error(`DEMO_NOW must be a moment in ISO 8601 with a zone, such as 2026-12-30T15:00:00+02:00, not ${nowText}`);
+  process.exit(1);
+}
+const now = shiftedClock(start);
+
 const app = await buildServer({
   staticDir,
   logger: process.env['QUIET'] ? false : { level: 'info' },
-  settings: { smsCode, smsWaitSeconds, smsCodeTtlSeconds },
+  settings: {
+    smsCode,
+    smsWaitSeconds,
+    smsCodeTtlSeconds,
+    now,
+    clockFromRequest: !!process.env['DEMO_CLOCK_FROM_REQUEST'],
+  },
 });
-await app.listen({ port, host });
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code !== 'EADDRINUSE' && code !== 'EACCES') throw error;
+  const why = code === 'EADDRINUSE' ? 'is already in use' : 'may not be opened';
+  console.error(`Port ${port} on ${host} ${why}: set ${process.env['PORT_SETTING'] || 'PORT'} to another port.`);
+  process.exit(1);
+}
+if (start !== undefined) console.log(`Demo clock starts at ${new Date(start).toISOString()} (DEMO_NOW=${nowText})`);
 console.log(`SMS code for every phone: ${smsCode} (new code after ${smsWaitSeconds} s, valid ${smsCodeTtlSeconds} s)`);
 console.log(`Demo back office and app: http://${host}:${port}/`);

@@ -7,29 +7,34 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
 import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { firstValueFrom } from 'rxjs';
 
+import { appRoutes } from './app-routes';
 import { AppComponent } from './app.component';
+import { MODAL_LOADERS } from './core/modals/modal.service';
 import { BranchesApiService } from './core/api/branches-api.service';
 import { NativeNetworkService } from './core/native/native-network.service';
 import { provideDevStoreHook, provideOverlays } from './core/overlays/overlays.providers';
-import { AppRoutingModule } from './core/shell/app-routing.module';
 import { RootComponent } from './core/shell/root/root.component';
 import { AppHttpInterceptor } from './core/startup/app-http.interceptor';
 import { appInitializerFactory } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
+import { modalRegistry } from './modal-registry';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios' }), AppRoutingModule, AppStoreModule, RootComponent],
+  imports: [BrowserModule, IonApp, RouterModule.forRoot(appRoutes, { useHash: true }), AppStoreModule, RootComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'ios' }),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AppHttpInterceptor, multi: true },
     provideOverlays(),
@@ -37,6 +42,7 @@ import { AppStoreModule } from './core/startup/app-store.module';
     // the framework's locale id follows the language the app runs in
     ZLM_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: MODAL_LOADERS, useValue: modalRegistry },
     provideAppInitializer(() =>
       firstValueFrom(
         appInitializerFactory(

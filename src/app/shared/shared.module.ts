@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ZlmTranslateModule } from '@zlm/common-components';
 import { DatePipesModule } from './date-pipes/date-pipes.module';
 import { DurationFormatPipe } from './pipes/duration-format.pipe';
@@ -12,8 +11,8 @@ import { NameBreakPipe } from './pipes/name-break.pipe';
 const PIPES = [NameBreakPipe, GetSpecialistNamePipe, GetTimeFromMinPipe, DurationFormatPipe];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, ZlmTranslateModule],
+  imports: [CommonModule, ReactiveFormsModule, ZlmTranslateModule],
   declarations: PIPES,
-  exports: [ReactiveFormsModule, IonicModule, CommonModule, ZlmTranslateModule, DatePipesModule, ...PIPES],
+  exports: [ReactiveFormsModule, CommonModule, ZlmTranslateModule, DatePipesModule, ...PIPES],
 })
 export class SharedModule {}

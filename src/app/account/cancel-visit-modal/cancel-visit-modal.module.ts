@@ -1,30 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { EntityId } from '../../core/models';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-cancel-visit-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class CancelVisitModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'cancel-visit';
-  readonly title = 'modals.cancel_title';
-  @Input() visitId?: EntityId;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { CommentFieldComponent } from '../comment-field/comment-field.component';
+import { CancelVisitModalComponent } from './components/cancel-visit-modal.component';
+import { CancelVisitModalContainerComponent } from './containers/cancel-visit-modal.container';
 
 @NgModule({
-  declarations: [CancelVisitModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [CancelVisitModalContainerComponent, CancelVisitModalComponent],
+  imports: [
+    ZlmTranslateModule,
+    ZlmFigmaIconComponent,
+    ButtonModule,
+    ContentComponent,
+    HeaderBrandComponent,
+    VisitCardContainerComponent,
+    CommentFieldComponent,
+  ],
 })
 export class CancelVisitModalModule {
   static getComponent(): Type<CancelVisitModalContainerComponent> {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ButtonModule } from '../../shared/button/button.module';
 import { InputComponent } from '../../shared/input/input.component';
@@ -11,6 +12,7 @@ import { LoginContainerComponent } from './login.container';
   declarations: [LoginContainerComponent, LoginPageComponent],
   imports: [
     SharedModule,
+    IonContent,
     ButtonModule,
     InputComponent,
     RouterModule.forChild([{ path: '', component: LoginContainerComponent }]),

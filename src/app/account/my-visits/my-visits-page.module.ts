@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ZlmTranslateModule } from '@zlm/common-components';
 
-import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { MyVisitsPageComponent } from './components/my-visits-page.component';
+import { MyVisitsContainerComponent } from './containers/my-visits.container';
 
-/** The my-visits page; its screen comes later. */
 @NgModule({
+  declarations: [MyVisitsContainerComponent, MyVisitsPageComponent],
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.visits', page: 'my-visits' } },
-    ]),
+    ZlmTranslateModule,
+    ContentComponent,
+    HeaderBrandComponent,
+    VisitCardContainerComponent,
+    RouterModule.forChild([{ path: '', component: MyVisitsContainerComponent }]),
   ],
 })
 export class MyVisitsPageModule {}

@@ -1,28 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
+import { ZlmTranslateModule } from '@zlm/common-components';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-notifications-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class NotificationsModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'notifications';
-  readonly title = 'visit-notifications.title-modal';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { NotificationComponent } from './components/notification.component';
+import { NotificationsModalComponent } from './components/notifications-modal.component';
+import { NotificationsModalContainerComponent } from './containers/notifications-modal.container';
 
 @NgModule({
-  declarations: [NotificationsModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [NotificationsModalContainerComponent, NotificationsModalComponent],
+  imports: [ZlmTranslateModule, ContentComponent, HeaderBrandComponent, NotificationComponent],
 })
 export class NotificationsModalsModule {
   static getComponent(): Type<NotificationsModalContainerComponent> {

@@ -1,30 +1,28 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { EntityId } from '../../core/models';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
+import { ZlmFigmaIconComponent } from '@zlm/common-components';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-rate-visit-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class RateVisitModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'rate-visit';
-  readonly title = 'modals.rate-visit';
-  @Input() visitId?: EntityId;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { RatingModule } from '../../shared/rating/rating.module';
+import { CommentFieldComponent } from '../comment-field/comment-field.component';
+import { BranchInfoComponent } from './components/branch-info.component';
+import { RateInfoComponent } from './components/rate-info.component';
+import { RateVisitModalComponent } from './components/rate-visit-modal.component';
+import { RateVisitModalContainerComponent } from './containers/rate-visit-modal.container';
 
 @NgModule({
-  declarations: [RateVisitModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [RateVisitModalContainerComponent, RateVisitModalComponent, BranchInfoComponent, RateInfoComponent],
+  imports: [
+    ZlmFigmaIconComponent,
+    AvatarComponent,
+    ButtonModule,
+    ContentComponent,
+    HeaderBrandComponent,
+    RatingModule,
+    CommentFieldComponent,
+  ],
 })
 export class RateVisitModalModule {
   static getComponent(): Type<RateVisitModalContainerComponent> {

@@ -1,32 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { EntityId } from '../../core/models';
-import { EVisitTypes } from '../../core/enums';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-visit-details-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class VisitDetailsModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'visit-details';
-  @Input() visitId?: EntityId;
-  @Input() visitType?: EVisitTypes;
-  @Input() title = 'visit-details.title';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { ContactsComponent } from './components/contacts.component';
+import { VisitDetailsModalComponent } from './components/visit-details-modal.component';
+import { VisitDetailsModalContainerComponent } from './containers/visit-details-modal.container';
 
 @NgModule({
-  declarations: [VisitDetailsModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [VisitDetailsModalContainerComponent, VisitDetailsModalComponent],
+  imports: [ContentComponent, HeaderBrandComponent, VisitCardContainerComponent, ContactsComponent],
 })
 export class VisitDetailsModalModule {
   static getComponent(): Type<VisitDetailsModalContainerComponent> {

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ZlmTranslateModule } from '@zlm/common-components';
 import { AvatarComponent } from '../../shared/avatar/avatar.component';
 import { ButtonModule } from '../../shared/button/button.module';
@@ -14,7 +13,6 @@ import { SuccessVisitModalContainerComponent } from './containers/success-visit-
   declarations: [SuccessVisitModalContainerComponent, SuccessVisitModalComponent],
   imports: [
     CommonModule,
-    IonicModule,
     AvatarComponent,
     VisitCardContainerComponent,
     ZlmTranslateModule,

@@ -47,28 +47,29 @@ export interface VisitStatusConfig {
   icon: string;
 }
 
+// colours are theme variables, so the chips follow the light and dark schemes
 export const VISIT_STATUS_CONFIG: Readonly<Record<EVisitStatusToShow, Readonly<VisitStatusConfig>>> = {
   [EVisitStatusToShow.FutureApproved]: {
-    backgroundColor: 'rgba(34, 163, 90, 0.12)',
-    color: '#1e8a4c',
+    backgroundColor: 'var(--havrix-label-green-background)',
+    color: 'var(--havrix-label-green-unified)',
     label: 'statuses-to-show.approved',
     icon: 'havrix-mobile-calendar-check',
   },
   [EVisitStatusToShow.FutureWaiting]: {
-    backgroundColor: 'rgba(240, 148, 0, 0.14)',
-    color: '#b86e00',
+    backgroundColor: 'var(--havrix-label-orange-background)',
+    color: 'var(--havrix-label-orange-unified)',
     label: 'statuses-to-show.waiting',
     icon: 'havrix-mobile-hourglass',
   },
   [EVisitStatusToShow.PreviousCanceled]: {
-    backgroundColor: 'rgba(220, 53, 69, 0.12)',
-    color: '#c42b3a',
+    backgroundColor: 'var(--havrix-label-red-background)',
+    color: 'var(--havrix-label-red-unified)',
     label: 'statuses-to-show.canceled',
     icon: 'havrix-mobile-calendar-x',
   },
   [EVisitStatusToShow.PreviousFinished]: {
-    backgroundColor: 'rgba(108, 117, 125, 0.14)',
-    color: '#5a6268',
+    backgroundColor: 'var(--havrix-label-grey-background)',
+    color: 'var(--havrix-label-grey-unified)',
     label: 'statuses-to-show.finished',
     icon: 'havrix-mobile-check-check',
   },

@@ -1,19 +1,16 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { defer, from, Observable, of, switchMap } from 'rxjs';
 import { ModalLoader } from './modal-feature';
-import { modalLoaders } from './modal-loaders';
 import { breakpointOptions, modalId } from './modals.constants';
 import { EBreakpointsType, EModals } from './modals.enums';
 import { ModalExtraOptions, ModalParams } from './modal.types';
 
 export type { ModalExtraOptions, ModalParams };
 
-export const MODAL_LOADERS = new InjectionToken<Readonly<Record<EModals, ModalLoader>>>('MODAL_LOADERS', {
-  providedIn: 'root',
-  factory: () => modalLoaders,
-});
+/** Which key loads which feature: composed at the app's root, so the core imports no screen. */
+export const MODAL_LOADERS = new InjectionToken<Readonly<Partial<Record<EModals, ModalLoader>>>>('MODAL_LOADERS');
 
 @Injectable({ providedIn: 'root' })
 export class ModalService {

@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular/lazy';
+import type { ModalOptions } from '@ionic/core';
 
 /** Inputs of a modal's container, by name. */
 export type ModalParams = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular/lazy';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
 import { Store } from '@ngrx/store';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { EMobilePlatform } from '../enums';

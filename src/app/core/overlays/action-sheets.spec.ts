@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
-import type { ActionSheetButton } from '@ionic/angular/lazy';
+import type { ActionSheetButton } from '@ionic/core';
 import { EVisitStatus, EVisitTypes } from '../enums';
 import { EModals } from '../modals/modals.enums';
 import { Visit } from '../models';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { Observable } from 'rxjs';
 import { EConfirmationAction } from './confirmation.enums';

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
+import { MODAL_LOADERS } from '../modals/modal.service';
 import { EModals } from '../modals/modals.enums';
 import { modalActions } from '../store/modals/modal.actions';
 import { ModalEffects } from '../store/modals/modal.effects';
@@ -20,6 +22,8 @@ function setup() {
       provideEffects(ModalEffects),
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: new FakeModalController() },
+      // the sheets a confirmation opens stay loading: only the dispatched actions matter here
+      { provide: MODAL_LOADERS, useValue: { [EModals.SelectBranch]: () => new Promise(() => undefined) } },
     ],
   });
   const store = TestBed.inject(Store);

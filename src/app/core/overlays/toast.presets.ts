@@ -1,4 +1,4 @@
-import type { ToastOptions } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/core';
 import { alertCircleOutline, checkmarkCircleOutline, cloudOfflineOutline, warningOutline } from 'ionicons/icons';
 import { EToastType } from './toast.enums';
 

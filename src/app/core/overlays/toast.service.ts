@@ -1,4 +1,5 @@
-import type { ToastButton, ToastController, ToastOptions } from '@ionic/angular/lazy';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastButton, ToastOptions } from '@ionic/core';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { defer, Observable, of } from 'rxjs';
 import { ThemeHelper } from '../helpers/theme.helper';

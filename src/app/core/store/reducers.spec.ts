@@ -244,10 +244,22 @@ describe('visitReducer', () => {
       { visitById: null, visitLoadingStatus: LOADING_STATUS.loaded },
     ],
     [
-      'a failed read keeps the previous visit and records the error',
+      'a failed read empties the slot and records the error',
       { visitById: visit },
       [visitActions.getVisitById.requested({ payload: 5 }), visitActions.getVisitById.failed({ error: httpError })],
-      { visitById: visit, visitLoadingStatus: failedWith(httpError) },
+      { visitById: null, visitLoadingStatus: failedWith(httpError) },
+    ],
+    [
+      'reading another visit empties the slot at once',
+      { visitById: visit },
+      [visitActions.getVisitById.requested({ payload: 6 })],
+      { visitById: null, visitLoadingStatus: LOADING_STATUS.loading },
+    ],
+    [
+      're-reading the same visit keeps it on show',
+      { visitById: visit },
+      [visitActions.getVisitById.requested({ payload: 5 })],
+      { visitById: visit, visitLoadingStatus: LOADING_STATUS.loading },
     ],
     [
       'a booking stores its sum',

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { SelectBranchCardComponent } from '../../shared/select-branch-card/select-branch-card.component';
 import { SharedModule } from '../../shared/shared.module';
@@ -11,6 +12,7 @@ import { HomeContainerComponent } from './home.container';
   declarations: [HomeContainerComponent, HomePageComponent],
   imports: [
     SharedModule,
+    IonContent,
     SelectBranchCardComponent,
     VisitCardContainerComponent,
     RouterModule.forChild([{ path: '', component: HomeContainerComponent }]),

@@ -1,5 +1,6 @@
 import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 
 import { commonActions } from '../../core/store/common/common.actions';
@@ -26,7 +27,7 @@ export class NoInternetModalContainerComponent {
 
 @NgModule({
   declarations: [NoInternetModalContainerComponent, NoInternetModalComponent],
-  imports: [SharedModule, ButtonModule, NgOptimizedImage],
+  imports: [SharedModule, IonContent, ButtonModule, NgOptimizedImage],
 })
 export class NoInternetModalModule {
   static getComponent(): Type<NoInternetModalContainerComponent> {

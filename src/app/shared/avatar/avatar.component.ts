@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ZlmFigmaIconComponent } from '@zlm/common-components';
 import { appConstants } from '../../core/constants';
 import { EAvatarRadius, EAvatarSizes, EPhotoSource } from '../../core/enums';
@@ -9,7 +9,7 @@ import { environment } from '../../../environments/environment';
 @Component({
   selector: 'hvx-avatar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ZlmFigmaIconComponent],
+  imports: [IonSkeletonText, ZlmFigmaIconComponent],
   templateUrl: './avatar.component.html',
   styleUrl: './avatar.component.scss',
 })

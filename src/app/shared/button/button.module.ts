@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { ButtonComponent } from './button.component';
 
 @NgModule({
-  imports: [ZlmTranslateModule, IonicModule, ZlmFigmaIconComponent],
+  imports: [ZlmTranslateModule, IonButton, ZlmFigmaIconComponent],
   declarations: [ButtonComponent],
   exports: [ButtonComponent],
 })

@@ -13,7 +13,9 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonicModule, IonInfiniteScroll } from '@ionic/angular/lazy';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { Store } from '@ngrx/store';
 import { appConstants } from '../../core/constants';
 import { ELoadingState } from '../../core/enums';
@@ -27,7 +29,14 @@ import { RefresherComponent } from './refresher.component';
 @Component({
   selector: 'hvx-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, LoaderComponent, RefresherComponent, NoDataContainerComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoaderComponent,
+    RefresherComponent,
+    NoDataContainerComponent,
+  ],
   templateUrl: './content.component.html',
   styleUrl: './content.component.scss',
 })

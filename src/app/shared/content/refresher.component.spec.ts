@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RefresherCustomEvent } from '@ionic/angular/lazy';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { LoadingStatus } from '../../core/store';
 import { byTestId, setInputs } from '../testing/shared-testing';
 import { RefresherComponent } from './refresher.component';

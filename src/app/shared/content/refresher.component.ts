@@ -7,13 +7,15 @@ import {
   Output,
   SimpleChanges,
 } from '@angular/core';
-import { IonicModule, RefresherCustomEvent } from '@ionic/angular/lazy';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { LoadingStatus } from '../../core/store';
 
 @Component({
   selector: 'hvx-refresher',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule],
+  imports: [IonRefresher, IonRefresherContent],
   template: `<ion-refresher slot="fixed" mode="md" data-testid="refresher" (ionRefresh)="handleRefresh($event)">
     <ion-refresher-content></ion-refresher-content>
   </ion-refresher>`,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { EPhoneCountry, EVisitStatus, EVisitTypes } from '../../core/enums';
 import { Visit } from '../../core/models';
 import { LoadingStatus } from '../../core/store';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ContentComponent } from '../content/content.component';
 import { HeaderBrandComponent } from '../header-brand/header-brand.component';
 import { InputComponent } from '../input/input.component';
@@ -37,7 +37,7 @@ function visitOf(status: EVisitStatus, time: string, extra: Partial<Visit> = {})
 @Component({
   selector: 'hvx-dev-gallery-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ContentComponent, HeaderBrandComponent, InputComponent, VisitCardContainerComponent],
+  imports: [IonModal, ContentComponent, HeaderBrandComponent, InputComponent, VisitCardContainerComponent],
   templateUrl: './dev-gallery.page.html',
   styleUrl: './dev-gallery.page.scss',
 })

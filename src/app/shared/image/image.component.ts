@@ -1,6 +1,7 @@
 import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonImg } from '@ionic/angular/ion-img';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EAvatarSizes, EPhotoSource } from '../../core/enums';
 import { environment } from '../../../environments/environment';
 import { AVATAR_SIZES } from '../avatar/avatar.sizes';
@@ -9,7 +10,7 @@ import { EImages } from '../constants/images.enums';
 @Component({
   selector: 'hvx-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, NgOptimizedImage],
+  imports: [IonImg, IonSkeletonText, NgOptimizedImage],
   templateUrl: './image.component.html',
   styleUrl: './image.component.scss',
 })

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, StatusChangeEvent } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 import { MaskInput } from 'maska';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { EPhoneCountry } from '../../core/enums';
@@ -29,7 +29,7 @@ type IonInputHost = HTMLElement & {
 @Component({
   selector: 'hvx-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent],
+  imports: [IonInput, ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent],
   templateUrl: './input.component.html',
   styleUrl: './input.component.scss',
 })

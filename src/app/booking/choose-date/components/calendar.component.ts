@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslationHelper, ZlmFigmaIconComponent } from '@zlm/common-components';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
@@ -80,7 +80,7 @@ function shiftMonth(month: string, delta: number): string {
 @Component({
   selector: 'hvx-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonicModule, ReactiveFormsModule, ZlmFigmaIconComponent],
+  imports: [IonDatetime, ReactiveFormsModule, ZlmFigmaIconComponent],
   template: `
     <div class="calendar-header">
       <button

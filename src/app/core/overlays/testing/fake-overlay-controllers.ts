@@ -1,4 +1,4 @@
-import type { ActionSheetOptions, AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular/lazy';
+import type { ActionSheetOptions, AlertOptions, ModalOptions, ToastOptions } from '@ionic/core';
 
 interface Dismissal {
   data?: unknown;

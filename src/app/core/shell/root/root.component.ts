@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { appConstants } from '../../constants/app.constants';
 import { ERoutes } from '../../enums/routes.enums';
@@ -8,7 +8,7 @@ import { TabsContainerComponent } from '../tabs/tabs.container';
 /** The app frame: the pages' outlet and, below it, the tab bar. */
 @Component({
   selector: 'hvx-root-component',
-  imports: [IonicModule, TabsContainerComponent],
+  imports: [IonRouterOutlet, TabsContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="app-frame">

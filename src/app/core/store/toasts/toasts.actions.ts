@@ -1,4 +1,4 @@
-import type { ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/core';
 import { createAction, props } from '@ngrx/store';
 import { createActionType } from '@zlm/common-components/helpers/action-types';
 
