@@ -10,6 +10,11 @@ export type ZlmErrorMessage = string | ((value: unknown) => string);
 /** Validation error key to a translation key or a function of the error's value; merged over the defaults. */
 export const CUSTOM_ERRORS = new InjectionToken<Readonly<Record<string, ZlmErrorMessage>>>('CUSTOM_ERRORS');
 
+export type ZlmFormFieldAppearance = 'fill' | 'outline';
+
+/** Default appearance of the library's form fields; the host provides it, a field's own input overrides it. */
+export const ZLM_FORM_FIELD_APPEARANCE = new InjectionToken<ZlmFormFieldAppearance>('fill');
+
 /** Modal key to a loader of the modal's component, for the library's modal host. */
 export const ZLM_MODALS = new InjectionToken<Readonly<Record<string, () => Promise<Type<unknown>>>>>('app.zlmModals');
 

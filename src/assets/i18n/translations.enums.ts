@@ -30,6 +30,8 @@ export const AVAILABLE_LANGUAGE_NAMES: Readonly<Record<ELanguages, string>> = {
 export const ZCC_LANGUAGE_PACKS = ['zcc', 'validation'] as const;
 
 export type TLabelsZcc =
+  | 'zlm-common.not-selected'
+  | 'zlm-common.search'
   | 'zlm-dates.left.day'
   | 'zlm-dates.left.days'
   | 'zlm-dates.left.hour'

@@ -1,12 +1,16 @@
 import { Routes } from '@angular/router';
-import { environment } from '../../../environments/environment';
 
-/** A page of the shared components for browser tests; absent from production builds. */
-export const devGalleryRoutes: Routes = environment.production
-  ? []
-  : [
-      {
-        path: 'dev-gallery',
-        loadChildren: () => import('./dev-gallery.module').then((m) => m.DevGalleryModule),
-      },
-    ];
+/**
+ * Pages for people and browser tests: the shared components and the common library's widgets. A
+ * production build swaps this file for dev-gallery.routes.prod.ts, so neither page ships there.
+ */
+export const devGalleryRoutes: Routes = [
+  {
+    path: 'dev-gallery',
+    loadChildren: () => import('./dev-gallery.module').then((m) => m.DevGalleryModule),
+  },
+  {
+    path: 'widget-host',
+    loadChildren: () => import('../widget-host/widget-host.module').then((m) => m.WidgetHostModule),
+  },
+];

@@ -1,0 +1,5 @@
+export interface CustomFieldOption<T = unknown> {
+  value: T;
+  label: string;
+  shortLabel?: string;
+}
