@@ -101,6 +101,9 @@ export const ICON_SOURCES = {
     whatsapp: 'logo-whatsapp',
     'wifi-off': 'cloud-offline-outline',
   },
+  'general-16': {
+    search: 'search-outline',
+  },
 };
 
 function copyFamily(family, icons) {

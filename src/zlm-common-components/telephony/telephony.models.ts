@@ -40,6 +40,12 @@ export interface ZlmColorConfig {
   readonly buttonCancelBgColor?: string;
 }
 
+/** How a telephony dialog reports its result to the host. */
+export interface ZlmNotificationConfig {
+  onSuccess(): void;
+  onError(): void;
+}
+
 export const ZLM_TELEPHONY_CONFIG = new InjectionToken<Observable<MultibarConfig>>('app.config');
 export const ZLM_MAIN_COLOR = new InjectionToken<string>('app.zlmMainColor');
 export const ZLM_COLOR_CONFIG_SEND_SMS = new InjectionToken<ZlmColorConfig>('app.zlmColorConfigSendSms');

@@ -4,6 +4,7 @@ import { CustomFieldSectionComponent } from './sections/custom-field-section.com
 import { FormControlSectionComponent } from './sections/form-control-section.component';
 import { MultiselectSectionComponent } from './sections/multiselect-section.component';
 import { SmallDirectivesSectionComponent } from './sections/small-directives-section.component';
+import { TelephonySectionComponent } from './sections/telephony-section.component';
 import { TextInputSectionComponent } from './sections/text-input-section.component';
 
 export interface WidgetHostSection {
@@ -21,4 +22,5 @@ export const WIDGET_HOST_SECTIONS: readonly WidgetHostSection[] = [
   { id: 'counter-tabs', title: 'Counter and tabs', component: CounterTabsSectionComponent },
   { id: 'small-directives', title: 'Icon button, tooltip, scrollbar', component: SmallDirectivesSectionComponent },
   { id: 'multiselect', title: 'Multiselect', component: MultiselectSectionComponent },
+  { id: 'telephony', title: 'Telephony: click-to-call, send SMS, call bar', component: TelephonySectionComponent },
 ];
