@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { recordedRequests } from '../testing/recorded-requests';
 import { EPhoneLocales } from '../helpers/back-office.enums';
 import { ZLM_PHONE_LOCALE } from '../phone-format/phone-format.helper';
 import { ZLM_MAIN_COLOR, ZLM_COLOR_CONFIG_CLICK_TO_CALL } from '../telephony/telephony.models';
@@ -19,15 +19,9 @@ const LINES: ClickToCallPageData = {
 };
 
 function setUp(inputs: { phoneNumber?: string; clickToCallPageData?: ClickToCallPageData; notify?: boolean } = {}) {
-  const answers: Subject<unknown>[] = [];
-  const sent: FormData[] = [];
+  const { sent, answers, send } = recordedRequests();
   const service = {
-    clickToCall: (form: FormData) => {
-      sent.push(form);
-      const answer = new Subject<unknown>();
-      answers.push(answer);
-      return answer;
-    },
+    clickToCall: send,
   };
   TestBed.configureTestingModule({
     providers: [

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { recordedRequests } from '../testing/recorded-requests';
 import { ZLM_COLOR_CONFIG_SEND_SMS, ZLM_MAIN_COLOR } from '../telephony/telephony.models';
 import { SmsCoreData, SmsPageData, ZlmSendSmsModalService } from '../telephony/telephony.services';
 import { useWidgetTexts } from '../testing/widget-texts';
@@ -20,16 +21,10 @@ interface Inputs {
 }
 
 function setUp(inputs: Inputs = { smsPageData: PAGE }) {
-  const answers: Subject<unknown>[] = [];
-  const sent: FormData[] = [];
+  const { sent, answers, send } = recordedRequests();
   const service = {
     config: { authUrl: 'http://127.0.0.1/office' },
-    sendSms: (form: FormData) => {
-      sent.push(form);
-      const answer = new Subject<unknown>();
-      answers.push(answer);
-      return answer;
-    },
+    sendSms: send,
   };
   TestBed.configureTestingModule({
     providers: [
