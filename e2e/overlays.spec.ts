@@ -38,7 +38,12 @@ test('a modal opens by key as a bottom sheet with its preset and closes again', 
   await expect(sheet).toHaveClass(/auto-height/);
   await expect(sheet).toHaveClass(/modal-sheet/);
   await sheet
-    .evaluate((element) => new Promise((resolve) => element.addEventListener('didPresent', resolve, { once: true })))
+    // a sheet that is already in place sends no more didPresent
+    .evaluate((element: HTMLIonModalElement) =>
+      element.presented
+        ? undefined
+        : new Promise((resolve) => element.addEventListener('didPresent', resolve, { once: true })),
+    )
     .catch(() => undefined);
   expect(
     await sheet.evaluate((element: HTMLIonModalElement) => [element.breakpoints, element.initialBreakpoint]),

@@ -23,7 +23,9 @@ const step = (name, cmd, args, extraEnv = {}) => {
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('unit tests', 'node', ['scripts/unit.mjs']);
-step('build', 'npx', ['ng', 'build', '--configuration', 'demo']);
+// the optimised demo build, with the build's module graph for the first-load check
+step('build', 'npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
+step('finish build', 'node', ['scripts/finish-build.mjs']);
 step('browser tests', 'npx', ['playwright', 'test']);
 
 function counts(file, read) {

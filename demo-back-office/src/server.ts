@@ -1,9 +1,12 @@
 import Fastify, { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import type { ServerResponse } from 'node:http';
+import { basename, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
 import { ApiFailure, MESSAGES } from './api-errors';
 import { DEFAULT_SETTINGS, type DemoSettings, registerApi } from './api-routes';
@@ -31,11 +34,29 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/** A build output file whose name carries its content hash (main-AB12CD34.js): it never changes. */
+const HASHED_FILE = /-[A-Z0-9]{8}\.(?:js|css)$/;
+
+/** Hashed files are kept for a year; the page is fetched anew every time, so it names the newest files. */
+export function cacheControlFor(path: string): string {
+  // a compressed copy is cached as the file it stands for
+  const name = basename(path).replace(/\.(?:br|gz)$/, '');
+  if (HASHED_FILE.test(name)) return 'public, max-age=31536000, immutable';
+  if (name === 'index.html') return 'no-store';
+  return 'public, max-age=0';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     credentials: true,
+  });
+  // brotli or gzip, as the browser accepts: the API's answers (and a build without its compressed
+  // copies) at a level quick enough to do on every request
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
   // multipart fields arrive as a plain record, like a JSON body
   await app.register(multipart, {
@@ -59,7 +80,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTelephony(app);
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: resolve(options.staticDir), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: resolve(options.staticDir),
+      prefix: '/',
+      cacheControl: false,
+      // the build's brotli and gzip copies, made once at the highest level
+      preCompressed: true,
+      setHeaders: (response: ServerResponse, path: string) =>
+        response.setHeader('cache-control', cacheControlFor(path)),
+    });
   }
   return app;
 }

@@ -3,16 +3,24 @@ import { Routes } from '@angular/router';
 import { ERoutes } from './core/enums/routes.enums';
 import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
 import { CustomerGuard } from './core/shell/customer.guard';
+import { withFeatureEffects } from './core/startup/feature-effects.loader';
 
-/** Every page, each loaded with its own chunk; the address lives in the fragment (#/home). */
+/**
+ * Every page, each loaded with its own chunk; the address lives in the fragment (#/home). Every page
+ * but the login brings the feature effects along, and the tabs' pages load once the first screen is shown.
+ */
 export const appRoutes: Routes = [
   {
     path: ERoutes.Home,
-    loadChildren: () => import('./home/home-page/home-page.module').then((m) => m.HomePageModule),
+    data: { preload: true },
+    loadChildren: withFeatureEffects(() => import('./home/home-page/home-page.module').then((m) => m.HomePageModule)),
   },
   {
     path: ERoutes.BranchesInfo,
-    loadChildren: () => import('./home/branches-info/branches-info.module').then((m) => m.BranchesInfoModule),
+    data: { preload: true },
+    loadChildren: withFeatureEffects(() =>
+      import('./home/branches-info/branches-info.module').then((m) => m.BranchesInfoModule),
+    ),
   },
   {
     path: ERoutes.Login,
@@ -20,28 +28,37 @@ export const appRoutes: Routes = [
   },
   {
     path: ERoutes.PersonalAccount,
+    data: { preload: true },
     canActivate: [CustomerGuard],
-    loadChildren: () =>
+    loadChildren: withFeatureEffects(() =>
       import('./account/personal-account/personal-account-page.module').then((m) => m.PersonalAccountPageModule),
+    ),
   },
   {
     path: ERoutes.Profile,
     canActivate: [CustomerGuard],
-    loadChildren: () => import('./account/profile/profile-page.module').then((m) => m.ProfilePageModule),
+    loadChildren: withFeatureEffects(() =>
+      import('./account/profile/profile-page.module').then((m) => m.ProfilePageModule),
+    ),
   },
   {
     path: ERoutes.Settings,
     canActivate: [CustomerGuard],
-    loadChildren: () => import('./account/settings/profile-settings.module').then((m) => m.ProfileSettingsModule),
+    loadChildren: withFeatureEffects(() =>
+      import('./account/settings/profile-settings.module').then((m) => m.ProfileSettingsModule),
+    ),
   },
   {
     path: ERoutes.MyVisits,
-    loadChildren: () => import('./account/my-visits/my-visits-page.module').then((m) => m.MyVisitsPageModule),
+    data: { preload: true },
+    loadChildren: withFeatureEffects(() =>
+      import('./account/my-visits/my-visits-page.module').then((m) => m.MyVisitsPageModule),
+    ),
   },
   {
     path: ERoutes.Loyalty,
     canActivate: [CustomerGuard],
-    loadChildren: () => import('./account/loyalty/loyalty.module').then((m) => m.LoyaltyModule),
+    loadChildren: withFeatureEffects(() => import('./account/loyalty/loyalty.module').then((m) => m.LoyaltyModule)),
   },
   ...devGalleryRoutes,
   { path: '**', redirectTo: ERoutes.Home },

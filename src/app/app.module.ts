@@ -10,7 +10,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngrx/store';
 import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
 import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
@@ -26,15 +25,24 @@ import { RootComponent } from './core/shell/root/root.component';
 import { AppHttpInterceptor } from './core/startup/app-http.interceptor';
 import { appInitializerFactory } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
-import { modalRegistry } from './modal-registry';
+import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
+import { AfterFirstScreenPreloading } from './core/startup/first-screen';
+import { provideKit } from './core/startup/kit.providers';
+import { mapModalLoaders, modalRegistry } from './modal-registry';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, RouterModule.forRoot(appRoutes, { useHash: true }), AppStoreModule, RootComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    RouterModule.forRoot(appRoutes, { useHash: true, preloadingStrategy: AfterFirstScreenPreloading }),
+    AppStoreModule,
+    RootComponent,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios' }),
+    provideKit({ mode: 'ios' }),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AppHttpInterceptor, multi: true },
     provideOverlays(),
@@ -42,7 +50,14 @@ import { modalRegistry } from './modal-registry';
     // the framework's locale id follows the language the app runs in
     ZLM_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: MODAL_LOADERS, useValue: modalRegistry },
+    provideFeatureEffects(),
+    {
+      provide: MODAL_LOADERS,
+      useFactory: () => {
+        const features = inject(FeatureEffectsLoader);
+        return mapModalLoaders(modalRegistry, (load) => () => features.with(load));
+      },
+    },
     provideAppInitializer(() =>
       firstValueFrom(
         appInitializerFactory(

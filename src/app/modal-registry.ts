@@ -71,3 +71,14 @@ export const modalRegistry: Readonly<Record<EModals, ModalLoader>> = {
     ),
   ),
 };
+
+/** The registry with every loader replaced by what `wrap` makes of it. */
+export function mapModalLoaders(
+  registry: Readonly<Record<EModals, ModalLoader>>,
+  wrap: (load: ModalLoader) => ModalLoader,
+): Readonly<Record<EModals, ModalLoader>> {
+  return Object.fromEntries(Object.entries(registry).map(([key, load]) => [key, wrap(load)])) as Record<
+    EModals,
+    ModalLoader
+  >;
+}

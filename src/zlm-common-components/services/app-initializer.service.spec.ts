@@ -68,6 +68,9 @@ describe('AppInitializerService', () => {
   ])('hands the user to error reporting only when the environment names a report address (%s)', async (dsn, times) => {
     const { service, report } = setup(dsn);
     await firstValueFrom(service.authorize());
+    // the report service is fetched on first use
+    await vi.waitFor(() => expect(report.setUser).toHaveBeenCalledTimes(times));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(report.setUser).toHaveBeenCalledTimes(times);
   });
 

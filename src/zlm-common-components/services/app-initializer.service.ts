@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { defer, Observable } from 'rxjs';
 import { map, switchMap, tap } from 'rxjs/operators';
@@ -9,7 +9,6 @@ import { BackOfficeUser } from '../models/back-office-user';
 import { ZLM_ENVIRONMENT } from '../models/zlm-environment';
 import { TranslationHelper } from '../zlm-translate/translation.helper';
 import { ZlmApiService } from './api/zlm-api.service';
-import { ZlmErrorReportService } from './error-report/zlm-error-report.service';
 
 export interface AppInitializerSettings {
   readonly authorizeByBoth?: boolean;
@@ -22,7 +21,7 @@ export class AppInitializerService {
   readonly httpClient = inject(HttpClient);
   readonly titleService = inject(Title);
   readonly zlmApiService = inject(ZlmApiService);
-  readonly zlmErrorReportService = inject(ZlmErrorReportService);
+  private readonly injector = inject(Injector);
   private readonly environment = inject(ZLM_ENVIRONMENT);
 
   settings: AppInitializerSettings = {};
@@ -42,7 +41,7 @@ export class AppInitializerService {
   authorize(): Observable<BackOfficeUser | null> {
     return defer(() => this.requestUser()).pipe(
       tap((user) => {
-        if (this.environment.reportDsn) this.zlmErrorReportService.setUser(user);
+        if (this.environment.reportDsn) this.reportUser(user);
       }),
     );
   }
@@ -58,6 +57,13 @@ export class AppInitializerService {
 
   proceedRole(role: ERoles): ERoles {
     return role === ERoles.SuperAdministrator ? ERoles.Administrator : role;
+  }
+
+  /** The error report and the native bridge it reads load only where reports are sent. */
+  private reportUser(user: BackOfficeUser | null): void {
+    import('./error-report/zlm-error-report.service')
+      .then(({ ZlmErrorReportService }) => this.injector.get(ZlmErrorReportService).setUser(user))
+      .catch((error: unknown) => console.warn('The error report could not be loaded', error));
   }
 
   private requestUser(): Observable<BackOfficeUser | null> {

@@ -20,12 +20,8 @@ import { provideNativeFakes } from '../native/testing/native-fakes';
 import { AlertHelper } from '../overlays/alert.helper';
 import { FakeAlertController } from '../overlays/testing/fake-overlay-controllers';
 import { AuthEffects } from '../effects/auth.effects';
-import { FeedbackEffects } from '../effects/feedback.effects';
-import { NotificationsEffects } from '../effects/notifications.effects';
-import { ServicesEffects } from '../effects/services.effects';
-import { SpecialistsEffects } from '../effects/specialists.effects';
-import { PAGE_RELOAD, UserEffects } from '../effects/user.effects';
-import { VisitEffects } from '../effects/visit.effects';
+import { FEATURE_EFFECTS } from '../effects/feature-effects';
+import { PAGE_RELOAD } from '../effects/user.effects';
 import { rootReducers } from '../store/app.state';
 import { authActions } from '../store/auth/auth.actions';
 import { authSelectors } from '../store/auth/auth.selectors';
@@ -63,15 +59,7 @@ const ANSWER_WAIT_MS = 4_000;
 @Component({ template: '' })
 class BlankPage {}
 
-const ALL_EFFECTS = [
-  AuthEffects,
-  NotificationsEffects,
-  VisitEffects,
-  UserEffects,
-  FeedbackEffects,
-  ServicesEffects,
-  SpecialistsEffects,
-];
+const ALL_EFFECTS = [AuthEffects, ...FEATURE_EFFECTS];
 
 function setUpApp(widgetHash: string) {
   TestBed.configureTestingModule({

@@ -1,7 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { ZlmDateHelper } from '@zlm/common-components/helpers/zlm-date.helper';
@@ -41,10 +39,10 @@ import { ApiError, RequestFailure, Tenant } from '../models';
 import { NativeClipboardService } from '../native/native-clipboard.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
+import { ALERT_CONTROLLER, TOAST_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION } from '../overlays/toast.presets';
 import { EToastType } from '../overlays/toast.enums';
 import { ToastService } from '../overlays/toast.service';
-import { PushService } from '../push/push.service';
 import { applicationActions } from '../store/application/application.actions';
 import { authActions } from '../store/auth/auth.actions';
 import { authSelectors } from '../store/auth/auth.selectors';
@@ -67,9 +65,9 @@ import { getStoredSettings } from '../startup/stored-settings';
 export class AppInitEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly pushService = inject(PushService);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private readonly alertController = inject(ALERT_CONTROLLER);
+  private readonly toastController = inject(TOAST_CONTROLLER);
   private readonly storage = inject(DataStorageService);
   private readonly http = inject(HttpClient);
   private readonly zlmLocaleService = inject(ZlmLocaleService);
@@ -290,8 +288,9 @@ export class AppInitEffects {
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.http, environment.releaseVersion);
-    Promise.resolve()
-      .then(() => this.pushService.init())
+    // push set-up waits for its own chunk: the first screen does not need it
+    import('../push/push.service')
+      .then(({ PushService }) => this.injector.get(PushService).init())
       .catch((error: unknown) => console.warn('Push notifications are not available', error));
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -16,20 +16,22 @@ describe('RouterEffects', () => {
   let effects: RouterEffects;
   const navigate = vi.fn().mockResolvedValue(true);
   const back = vi.fn();
+  const loadLogin = vi.fn(() => Promise.resolve(class {}));
   let top: object | undefined;
 
   beforeEach(() => {
     navigate.mockClear();
     back.mockClear();
+    loadLogin.mockClear();
     top = undefined;
     actions$ = new ReplaySubject<Action>();
     TestBed.configureTestingModule({
       providers: [
         RouterEffects,
         provideMockActions(() => actions$),
-        { provide: Router, useValue: { navigate } },
+        { provide: Router, useValue: { navigate, config: [{ path: 'login', loadChildren: loadLogin }] } },
         { provide: NavController, useValue: { back } },
-        { provide: ModalController, useValue: { getTop: async () => top } },
+        { provide: MODAL_CONTROLLER, useValue: { getTop: async () => top } },
       ],
     });
     effects = TestBed.inject(RouterEffects);
@@ -48,6 +50,14 @@ describe('RouterEffects', () => {
     collect(effects.go$);
     actions$.next(action);
     expect(navigate.mock.calls).toEqual([call]);
+  });
+
+  it("go starts fetching a lazy page's chunk while the navigation may still wait", () => {
+    collect(effects.go$);
+    actions$.next(routerActions.go({ url: 'login' }));
+    actions$.next(routerActions.go({ url: 'home' }));
+    expect(loadLogin).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it('go without a url does nothing', () => {

@@ -1,6 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, from, map, mergeMap, switchMap, tap } from 'rxjs';
@@ -8,6 +7,7 @@ import { filter, from, map, mergeMap, switchMap, tap } from 'rxjs';
 import { ERoutes } from '../enums/routes.enums';
 import { modalActions } from '../store/modals/modal.actions';
 import { routerActions } from '../store/router/router.actions';
+import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 
 /** Navigation as actions: pages and effects dispatch, this class drives the router. */
 @Injectable()
@@ -15,7 +15,8 @@ export class RouterEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODAL_CONTROLLER);
+  private readonly injector = inject(EnvironmentInjector);
 
   go$ = createEffect(
     () =>
@@ -24,6 +25,7 @@ export class RouterEffects {
         filter(({ url }) => url !== undefined && url !== null),
         tap(({ url, extras }) => {
           const commands = typeof url === 'string' ? [url] : [...url];
+          this.fetchPage(commands[0]);
           this.router
             .navigate(commands, extras ?? {})
             .catch((error: unknown) => console.error('Navigation failed', error));
@@ -31,6 +33,19 @@ export class RouterEffects {
       ),
     { dispatch: false },
   );
+
+  /**
+   * Starts fetching the page's chunk at once: during start-up the navigation itself waits for the
+   * tenant and the language, and the first page's code can travel meanwhile.
+   */
+  private fetchPage(path: unknown): void {
+    const load = this.router.config?.find((route) => route.path === path)?.loadChildren;
+    if (!load) return;
+    runInInjectionContext(this.injector, () => {
+      const loading = load();
+      if (loading instanceof Promise) loading.catch(() => undefined);
+    });
+  }
 
   goAuth$ = createEffect(() =>
     this.actions$.pipe(

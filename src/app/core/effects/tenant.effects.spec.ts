@@ -5,7 +5,6 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of, ReplaySubject, Subject, throwError } from 'rxjs';
 
-import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { BranchesApiService } from '../api/branches-api.service';
 import { UserApiService } from '../api/user-api.service';
 import { VisitApiService } from '../api/visit-api.service';
@@ -189,32 +188,6 @@ describe('TenantEffects', () => {
       const emitted = collect(effects.getTenantFailed$);
       actions$.next(failed);
       expect(emitted).toEqual(expected);
-    });
-  });
-
-  describe('top services', () => {
-    it('waits for the tenant and the language, whichever comes last, then asks for the chosen branch', () => {
-      const emitted = collect(effects.getTopServices$);
-      actions$.next(tenantActions.getTopServices.requested());
-      store.overrideSelector(tenantSelectors.selectedBranchId, 7);
-      store.overrideSelector(commonSelectors.language, ELanguages.DE);
-      store.refreshState();
-      expect(getServicesList).not.toHaveBeenCalled();
-
-      store.overrideSelector(tenantSelectors.tenant, TENANT);
-      store.refreshState();
-      expect(getServicesList).toHaveBeenCalledWith(7, null, null, 'de');
-      expect(emitted).toEqual([tenantActions.getTopServices.succeeded({ payload: [] })]);
-    });
-
-    it('asks for nothing when no branch is chosen by then', () => {
-      store.overrideSelector(tenantSelectors.tenant, TENANT);
-      store.overrideSelector(commonSelectors.language, ELanguages.DE);
-      store.refreshState();
-      const emitted = collect(effects.getTopServices$);
-      actions$.next(tenantActions.getTopServices.requested());
-      expect(getServicesList).not.toHaveBeenCalled();
-      expect(emitted).toEqual([]);
     });
   });
 

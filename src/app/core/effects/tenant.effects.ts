@@ -5,8 +5,6 @@ import { Action, Store } from '@ngrx/store';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import {
   catchError,
-  combineLatest,
-  EMPTY,
   filter,
   forkJoin,
   from,
@@ -15,7 +13,6 @@ import {
   Observable,
   of,
   switchMap,
-  take,
   throwError,
   withLatestFrom,
 } from 'rxjs';
@@ -23,14 +20,13 @@ import {
 import { mapResponseToActions } from '../api/map-response-to-actions';
 import { BranchesApiService } from '../api/branches-api.service';
 import { UserApiService } from '../api/user-api.service';
-import { VisitApiService } from '../api/visit-api.service';
 import { appConstants } from '../constants/app.constants';
 import { EStorageKeys } from '../enums/app.enums';
 import { ERoutes } from '../enums/routes.enums';
 import { DateHelper } from '../helpers/date.helper';
 import { ThemeHelper } from '../helpers/theme.helper';
 import { EModals } from '../modals/modals.enums';
-import { EntityId, Tenant } from '../models';
+import { Tenant } from '../models';
 import { NativeDeviceService } from '../native/native-device.service';
 import { applicationActions } from '../store/application/application.actions';
 import { commonActions } from '../store/common/common.actions';
@@ -45,8 +41,7 @@ import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { BranchHelper } from '../startup/branch.helper';
 import { DataStorageService } from '../startup/data-storage.service';
 import { deviceLanguage } from '../startup/stored-settings';
-import { writeLocalStorage } from '../helpers/local-storage';
-import { VISIT_INTERVAL_STORAGE_KEY } from '../helpers/visit.helper';
+import { VISIT_INTERVAL_STORAGE_KEY, writeLocalStorage } from '../helpers/local-storage';
 
 /** What the tenant answer decides, given the stored record and the device language. */
 export function tenantChoices(tenant: Tenant, stored: AppSettings | null, deviceLanguageTag: string | null) {
@@ -70,7 +65,6 @@ export class TenantEffects {
   private readonly storage = inject(DataStorageService);
   private readonly branchesApi = inject(BranchesApiService);
   private readonly userApi = inject(UserApiService);
-  private readonly visitApi = inject(VisitApiService);
   private readonly device = inject(NativeDeviceService);
 
   getTenant$ = createEffect(() =>
@@ -188,49 +182,6 @@ export class TenantEffects {
       mergeMap(() => [userActions.resetUserData(), routerActions.go({ url: ERoutes.Login })]),
     ),
   );
-
-  getTopServices$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(tenantActions.getTopServices.requested),
-      switchMap(() =>
-        this.whenTenantAndLanguage().pipe(
-          switchMap(({ branchId, lang }) =>
-            this.visitApi
-              .getServicesList(branchId, null, null, lang)
-              .pipe(mapResponseToActions(tenantActions.getTopServices)),
-          ),
-        ),
-      ),
-    ),
-  );
-
-  getTopSpecialists$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(tenantActions.getTopSpecialists.requested),
-      switchMap(() =>
-        this.whenTenantAndLanguage().pipe(
-          switchMap(({ branchId, lang }) =>
-            this.visitApi
-              .getSpecialistList(branchId, null, null, lang)
-              .pipe(mapResponseToActions(tenantActions.getTopSpecialists)),
-          ),
-        ),
-      ),
-    ),
-  );
-
-  /**
-   * Waits until both the tenant and the language have loaded, in either order, then gives the
-   * branch chosen by then; nothing when no branch is chosen (a stale stored one was dropped).
-   */
-  private whenTenantAndLanguage(): Observable<{ branchId: EntityId; lang: string }> {
-    return combineLatest([this.store.select(tenantSelectors.tenant), this.store.select(commonSelectors.language)]).pipe(
-      filter(([tenant, lang]) => !!tenant && !!lang),
-      take(1),
-      withLatestFrom(this.store.select(tenantSelectors.selectedBranchId)),
-      mergeMap(([[, lang], branchId]) => (branchId && lang ? of({ branchId, lang }) : EMPTY)),
-    );
-  }
 
   private onTenant(tenant: Tenant, stored: AppSettings | null, languageTag: string | null): Action[] {
     const choice = tenantChoices(tenant, stored, languageTag);

@@ -9,7 +9,8 @@ import { EVisitStatus, EVisitStatusToShow, EVisitTypes, VISIT_STATUS_CONFIG } fr
 import { CustomerData, Specialist, SpecialistsData, TimeSlot, Visit, WorkInterval } from '../models/api.models';
 import { DateHelper } from './date.helper';
 import { TimeSlotHelper } from './time-slot.helper';
-import { VISIT_INTERVAL_STORAGE_KEY, VisitHelper } from './visit.helper';
+import { VISIT_INTERVAL_STORAGE_KEY } from './local-storage';
+import { VisitHelper } from './visit.helper';
 
 // older time-zone data still name the zone Europe/Kiev
 const ON_KYIV_DEVICE = ['Europe/Kyiv', 'Europe/Kiev'].includes(Intl.DateTimeFormat().resolvedOptions().timeZone);

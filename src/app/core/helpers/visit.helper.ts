@@ -27,10 +27,7 @@ import { DateHelper } from './date.helper';
 import { DateTimeHelper, DateValue } from './date-time.helper';
 import { FormatHelper } from './format.helper';
 import { SlotBatch, TimeSlotHelper } from './time-slot.helper';
-import { readLocalStorage } from './local-storage';
-
-/** Local-storage entry with the tenant's slot step in minutes. */
-export const VISIT_INTERVAL_STORAGE_KEY = 'visitInterval';
+import { readLocalStorage, VISIT_INTERVAL_STORAGE_KEY } from './local-storage';
 
 const SHARE_LINE_INDENT = '    ';
 const SERVICE_NAMES_SEPARATOR = ', ';

@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { defer, from, Observable, of, switchMap } from 'rxjs';
+import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { ModalLoader } from './modal-feature';
 import { breakpointOptions, modalId } from './modals.constants';
 import { EBreakpointsType, EModals } from './modals.enums';
@@ -14,7 +14,7 @@ export const MODAL_LOADERS = new InjectionToken<Readonly<Partial<Record<EModals,
 
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly controller = inject(ModalController);
+  private readonly controller = inject(MODAL_CONTROLLER);
   private readonly loaders = inject(MODAL_LOADERS);
 
   /**

@@ -48,6 +48,8 @@ export class NativeDeviceService {
 
   /** The device's preferred language tag, such as "uk-UA". */
   async getLanguageTag(): Promise<string> {
+    // the plugin's web implementation answers the same, after fetching its own chunk
+    if (!this.isNative) return navigator.language;
     const { value } = await Device.getLanguageTag();
     return value;
   }

@@ -1,10 +1,12 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Network, NetworkPlugin } from '@capacitor/network';
 import { Observable, shareReplay } from 'rxjs';
+import { webNetwork } from './web-plugins';
 
 export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus' | 'addListener'>>('NETWORK_PLUGIN', {
   providedIn: 'root',
-  factory: () => Network,
+  factory: () => (Capacitor.isNativePlatform() ? Network : webNetwork),
 });
 
 /**

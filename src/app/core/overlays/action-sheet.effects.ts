@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, from, mergeMap, of, switchMap } from 'rxjs';
@@ -10,12 +9,13 @@ import { modalActions } from '../store/modals/modal.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { EVisitActions } from './action-sheet.enums';
 import { ActionSheetHelper } from './action-sheet.helper';
+import { ACTION_SHEET_CONTROLLER } from './lazy-overlay-controllers';
 
 @Injectable()
 export class ActionSheetEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly controller = inject(ActionSheetController);
+  private readonly controller = inject(ACTION_SHEET_CONTROLLER);
 
   readonly openActionSheet$ = createEffect(
     () =>

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { Observable } from 'rxjs';
 import { AlertButton, appConstants } from '../constants';

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { Observable } from 'rxjs';
 import { EConfirmationAction } from './confirmation.enums';
 import { ConfirmationConfig } from './confirmation.presets';
+import { ALERT_CONTROLLER } from './lazy-overlay-controllers';
 
 @Injectable({ providedIn: 'root' })
 export class ConfirmationService {
-  private readonly controller = inject(AlertController);
+  private readonly controller = inject(ALERT_CONTROLLER);
 
   /** Presents the question; yields the button of every press. The stream does not end by itself. */
   show(config: ConfirmationConfig): Observable<EConfirmationAction> {

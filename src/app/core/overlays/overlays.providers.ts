@@ -1,10 +1,9 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { environment } from '../../../environments/environment';
 import { provideNativeBridge } from '../native/native-bridge';
 import { AlertHelper } from './alert.helper';
+import { ALERT_CONTROLLER, TOAST_CONTROLLER } from './lazy-overlay-controllers';
 import { ToastService } from './toast.service';
 
 /** The native services for the static helpers, and the overlay controllers for toasts and alerts. */
@@ -12,8 +11,8 @@ export function provideOverlays(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideNativeBridge(),
     provideEnvironmentInitializer(() => {
-      AlertHelper.initService(inject(AlertController));
-      ToastService.initService(inject(ToastController));
+      AlertHelper.initService(inject(ALERT_CONTROLLER));
+      ToastService.initService(inject(TOAST_CONTROLLER));
     }),
   ]);
 }

@@ -77,10 +77,11 @@ describe('tab bar visibility', () => {
     ['an unknown page after login', [ERoutes.Login, null], false],
     ['an unknown page after home', [ERoutes.Home, null], true],
     ['home after login', [ERoutes.Login, ERoutes.Home], true],
-  ])('on %s: %s', (_name, pages: (ERoutes | null)[], shown) => {
-    const fixture = TestBed.overrideComponent(RootComponent, { set: { imports: [], template: '' } }).createComponent(
-      RootComponent,
-    );
+  ])('on %s: %s', async (_name, pages: (ERoutes | null)[], shown) => {
+    // the bar is a deferred block, whose metadata resolves asynchronously
+    TestBed.overrideComponent(RootComponent, { set: { imports: [], template: '' } });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(RootComponent);
     for (const page of pages) {
       fixture.componentRef.setInput('routerPage', page);
       fixture.componentInstance.isShowTabs();

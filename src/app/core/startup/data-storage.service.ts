@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { webPreferences } from '../native/web-plugins';
 
 /** What is written under every key of the device key-value storage. */
 export interface StoredEntry<T = unknown> {
@@ -32,13 +34,15 @@ function isStoredEntry(parsed: unknown): parsed is StoredEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
+  private readonly preferences = Capacitor.isNativePlatform() ? Preferences : webPreferences;
+
   /** Device storage needs no opening step; kept so callers wait on one place before reading. */
   async init(): Promise<void> {
-    await Preferences.configure({});
+    await this.preferences.configure({});
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {
-    const { value: text } = await Preferences.get({ key });
+    const { value: text } = await this.preferences.get({ key });
     if (text === null) {
       return null;
     }
@@ -63,10 +67,10 @@ export class DataStorageService {
   async set(key: string, value: unknown, lifetimeSeconds?: number): Promise<void> {
     const expire = lifetimeSeconds === undefined ? noExpiry() : Date.now() + lifetimeSeconds * MS_IN_SECOND;
     const entry: StoredEntry = { value, expire };
-    await Preferences.set({ key, value: JSON.stringify(entry) });
+    await this.preferences.set({ key, value: JSON.stringify(entry) });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await this.preferences.remove({ key });
   }
 }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   EventEmitter,
@@ -14,10 +15,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, StatusChangeEvent } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { MaskInput } from 'maska';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { EPhoneCountry } from '../../core/enums';
+import { KitInputDirective } from './kit-input.directive';
 import { EAutocapitalize, EInputTypes, INPUT_ERROR_LABELS } from './input.enums';
 import { getPhoneMask, PhoneMask } from './phone-masks';
 
@@ -29,7 +30,8 @@ type IonInputHost = HTMLElement & {
 @Component({
   selector: 'hvx-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitInputDirective, ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent],
   templateUrl: './input.component.html',
   styleUrl: './input.component.scss',
 })

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   EventEmitter,
@@ -16,11 +17,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslationHelper, ZlmFigmaIconComponent } from '@zlm/common-components';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
 import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
+import { KitDatetimeDirective } from './kit-datetime.directive';
 
 const MONDAY = 1;
 const MONTH_TITLE_FORMAT = 'MMMM';
@@ -80,7 +81,8 @@ function shiftMonth(month: string, delta: number): string {
 @Component({
   selector: 'hvx-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime, ReactiveFormsModule, ZlmFigmaIconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [KitDatetimeDirective, ReactiveFormsModule, ZlmFigmaIconComponent],
   template: `
     <div class="calendar-header">
       <button

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TimeSlotHelper } from '../../../core/helpers/time-slot.helper';
-import { VISIT_INTERVAL_STORAGE_KEY } from '../../../core/helpers/visit.helper';
 import {
   modalActions,
   servicesActions,
@@ -12,7 +11,7 @@ import {
   visitSelectors,
 } from '../../../core/store';
 import { BookingDayStorage } from '../booking-day.storage';
-import { readLocalStorage } from '../../../core/helpers/local-storage';
+import { readLocalStorage, VISIT_INTERVAL_STORAGE_KEY } from '../../../core/helpers/local-storage';
 
 @Component({
   selector: 'hvx-choose-date-modal',

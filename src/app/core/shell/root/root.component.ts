@@ -14,7 +14,10 @@ import { TabsContainerComponent } from '../tabs/tabs.container';
     <div class="app-frame">
       <ion-router-outlet id="router" class="pages" [swipeGesture]="false" />
       @if (isShowTabs()) {
-        <hvx-tabs class="tab" data-testid="tab-bar" />
+        <!-- the bar and its icon table come with their own chunk: the login screen has no bar -->
+        @defer (on immediate) {
+          <hvx-tabs class="tab" data-testid="tab-bar" />
+        }
       }
     </div>
   `,

@@ -1,0 +1,97 @@
+import { expect, test } from './support/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const DIST = 'dist/havrix-mobile';
+
+/** What only a later screen needs: none of it may be reached from main.ts without a lazy import. */
+const LATER_ONLY: readonly [string, RegExp][] = [
+  ['the phone library', /node_modules\/libphonenumber-js\//],
+  ['forms', /node_modules\/@angular\/forms\//],
+  ['the visit API', /src\/app\/core\/api\/visit-api\.service\.ts$/],
+  ['the booking rules', /src\/app\/core\/helpers\/(visit|time-slot)\.helper\.ts$/],
+  ['the booking effects', /src\/app\/core\/effects\/(visit|services|specialists|user)\.effects\.ts$/],
+  ['a screen', /src\/app\/(booking|account|home)\//],
+];
+
+interface Metafile {
+  outputs: Record<
+    string,
+    { imports: { path: string; kind: string }[]; inputs: Record<string, { bytesInOutput: number }> }
+  >;
+}
+
+/** The chunks that main.js loads through static imports, main among them. */
+function firstLoadChunks(meta: Metafile): Map<string, Metafile['outputs'][string]> {
+  const name = (path: string) => path.replace(/^.*\//, '');
+  const byName = new Map(Object.entries(meta.outputs).map(([path, output]) => [name(path), output]));
+  const initial = new Set<string>();
+  const pending = [...byName.keys()].filter((file) => /^(main|polyfills)-.*\.js$/.test(file));
+  while (pending.length) {
+    const file = pending.pop() as string;
+    if (initial.has(file)) continue;
+    initial.add(file);
+    for (const { path, kind } of byName.get(file)?.imports ?? []) {
+      if (kind === 'import-statement') pending.push(name(path));
+    }
+  }
+  return new Map([...initial].map((file) => [file, byName.get(file) as Metafile['outputs'][string]]));
+}
+
+/** The source files whose code is in the first load. */
+function firstLoadInputs(meta: Metafile): string[] {
+  return [...firstLoadChunks(meta).values()].flatMap((chunk) =>
+    Object.entries(chunk?.inputs ?? {})
+      .filter(([, input]) => input.bytesInOutput > 0)
+      .map(([path]) => path),
+  );
+}
+
+test.describe('first load', () => {
+  test('nothing that only a later screen needs is in the first load', () => {
+    const stats = join(DIST, 'stats.json');
+    expect(existsSync(stats), 'build with --stats-json').toBe(true);
+    const inputs = firstLoadInputs(JSON.parse(readFileSync(stats, 'utf8')) as Metafile);
+    expect(inputs.some((path) => path.endsWith('src/main.ts'))).toBe(true);
+    for (const [what, pattern] of LATER_ONLY) {
+      expect(
+        inputs.filter((path) => pattern.test(path)),
+        `${what} must load lazily`,
+      ).toEqual([]);
+    }
+  });
+
+  test('the page preloads every chunk of the first load', () => {
+    const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
+    const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+    const chunks = [...firstLoadChunks(meta).keys()].filter((file) => file.startsWith('chunk-'));
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter((chunk) => !html.includes(`<link rel="modulepreload" href="${chunk}">`))).toEqual([]);
+  });
+
+  test('the app is served compressed; hashed files are kept, the page never', async ({ request }) => {
+    const page = await request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(page.headers()['cache-control']).toBe('no-store');
+    expect(page.headers()['content-encoding']).toBe('br');
+    const main = /src="(main-[A-Z0-9]{8}\.js)"/.exec(await page.text())?.[1];
+    expect(main).toBeTruthy();
+    const script = await request.get(`/${main}`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(script.headers()['content-encoding']).toBe('gzip');
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test('the login screen shows without fetching the phone library or a later screen', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-get-code')).toBeVisible();
+    const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
+    const loaded = new Set(scripts.map((url) => url.replace(/^.*\//, '')));
+    const fetched = Object.entries(meta.outputs)
+      .filter(([path]) => loaded.has(path.replace(/^.*\//, '')))
+      .flatMap(([, output]) => Object.keys(output.inputs));
+    expect(fetched.filter((path) => path.includes('node_modules/libphonenumber-js/'))).toEqual([]);
+  });
+});
