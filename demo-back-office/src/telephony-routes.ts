@@ -76,15 +76,13 @@ export function registerTelephony(app: FastifyInstance): void {
 
     switch (operation) {
       case 'GET show-advanced-c2c-overlay':
-        return reply
-          .type('text/plain; charset=utf-8')
-          .send(
-            JSON.stringify({
-              status: 'success',
-              recipientTelephone: query['recipientTelephone'] ?? '',
-              listOfPbxNumbers: DEMO_PBX_LINES,
-            }),
-          );
+        return reply.type('text/plain; charset=utf-8').send(
+          JSON.stringify({
+            status: 'success',
+            recipientTelephone: query['recipientTelephone'] ?? '',
+            listOfPbxNumbers: DEMO_PBX_LINES,
+          }),
+        );
       case 'GET show-send-sms-form':
         return reply.type('text/plain; charset=utf-8').send(JSON.stringify(DEMO_SMS_FORM));
       case 'POST click2call': {
