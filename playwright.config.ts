@@ -52,6 +52,9 @@ export default defineConfig({
       DEMO_SMS_WAIT_SECONDS: '3',
       DEMO_NOW: demoNow,
       DEMO_CLOCK_FROM_REQUEST: '1',
+      // every test runs from this one address with phones of its own
+      DEMO_SMS_PHONES_PER_ADDRESS: '100000',
+      DEMO_RATE_LIMIT_PER_MINUTE: '100000',
     },
     timeout: 60_000,
   },

@@ -23,9 +23,10 @@ const WOMENS_HAIRCUT = 101;
 const MENS_HAIRCUT = 102;
 const OLENA = 1001;
 const ANDRII = 1002;
-/** The demo customer, and one of her planned visits, at the Lviv branch. */
+/** The demo customer. */
 const DEMO_PHONE = '0671234567';
-const LVIV_VISIT = 7002;
+/** Colouring and a second service at the Lviv branch, with the specialist who works there. */
+const LVIV_BOOKING = { branchId: 21, specialistId: 1006, serviceIds: [103, 104] };
 
 interface VisitRecord {
   id: number;
@@ -53,6 +54,50 @@ async function visitById(request: APIRequestContext, session: CustomerSession, v
   });
   expect(answer.ok(), await answer.text()).toBe(true);
   return answer.json();
+}
+
+/** The tenant's calendar day (YYYY-MM-DD) of an instant. */
+const kyivDay = (instant: number): string => new Date(instant).toLocaleDateString('en-CA', { timeZone: 'Europe/Kyiv' });
+
+interface Booking {
+  branchId: number;
+  specialistId: number;
+  serviceIds: number[];
+}
+
+/** Books the first free slot of the last free day after today this month (or next) and gives the visit's id. */
+async function bookThroughApi(
+  request: APIRequestContext,
+  session: Session,
+  booking: Booking,
+  now: number,
+): Promise<number> {
+  const headers = { [TOKEN_HEADER]: session.sessionToken };
+  const serviceIds = Object.fromEntries(booking.serviceIds.map((id, index) => [`serviceIds[${index}]`, id]));
+  const today = kyivDay(now);
+  const [year, month] = today.split('-').map(Number);
+  const nextMonth = month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
+  for (const visitDate of [today, nextMonth]) {
+    const answer = await request.get(`${API}/${session.hash}/get-available-work-times`, {
+      headers,
+      params: { branchId: booking.branchId, specialistId: booking.specialistId, visitDate, ...serviceIds },
+    });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    const days: Record<string, { startTime: string }[]> = (await answer.json())[String(booking.specialistId)] ?? {};
+    // today's free time starts at this very second: a later day starts at a whole slot
+    const lastDay = Object.keys(days)
+      .filter((day) => day > today)
+      .sort()
+      .pop();
+    if (!lastDay) continue;
+    const created = await request.post(`${API}/${session.hash}/create-visit`, {
+      headers,
+      data: { ...booking, customerId: session.customerId, time: days[lastDay][0].startTime.slice(0, 16) },
+    });
+    expect(created.ok(), await created.text()).toBe(true);
+    return (await created.json()).id;
+  }
+  throw new Error('no free day to book');
 }
 
 // ---------------------------------------------------------------- the app
@@ -317,9 +362,12 @@ test.describe('booking road', () => {
     context,
     request,
     playwright,
+    clockShift,
   }) => {
-    const customer = await loginThroughApi(playwright, DEMO_HASH, DEMO_PHONE);
-    const visit = await visitById(request, customer, LVIV_VISIT);
+    // a visit of its own at the Lviv branch, so that no other test's visits move
+    const customer = await loginThroughApi(playwright, DEMO_HASH, '0501110018');
+    const visitId = await bookThroughApi(request, customer, LVIV_BOOKING, Date.now() + clockShift);
+    const visit = await visitById(request, customer, visitId);
     await startAsCustomer(page, context, customer);
 
     // the visit sheet's "move" starts here; the app is given the visit as the back office keeps it
@@ -340,7 +388,7 @@ test.describe('booking road', () => {
     // the visit is in Lviv, whatever branch the app has selected
     await expect(success.getByTestId('success-visit-card')).toContainText('Lviv, 3 Rynok Sq');
 
-    const moved = await visitById(request, customer, LVIV_VISIT);
+    const moved = await visitById(request, customer, visitId);
     expect(moved.time).not.toBe(visit.time);
     expect(kyivTimeOf(moved.time)).toBe(time);
   });

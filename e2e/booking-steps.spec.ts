@@ -4,7 +4,6 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
-  openDays,
   openHub,
   startAsGuest,
   waitForAnswer,
@@ -84,13 +83,12 @@ test.describe('booking steps', () => {
           .filter((day) => day.date > today)
           .map((day) => ({ weekday: day.date.getDay(), open: day.open }));
       });
-    let drawn = await futureDays();
-    if (!drawn.some((day) => day.open) || !drawn.some((day) => [2, 4].includes(day.weekday))) {
-      // the end of a month: look at the next one
-      await step.getByTestId('calendar-next-month').click();
-      await expect(openDays(step).first()).toBeVisible();
-      drawn = await futureDays();
-    }
+    // the rest of this month and the next one: a week at least, whichever day of the month it is
+    const drawn = await futureDays();
+    await step.getByTestId('calendar-next-month').click();
+    await expect(openDays(step).first()).toBeVisible();
+    drawn.push(...(await futureDays()));
+    expect(drawn.some((day) => [2, 4].includes(day.weekday))).toBe(true);
     expect(drawn.some((day) => day.open)).toBe(true);
     expect(drawn.filter((day) => day.open).every((day) => [1, 3, 5].includes(day.weekday))).toBe(true);
     expect(drawn.filter((day) => [2, 4].includes(day.weekday)).every((day) => !day.open)).toBe(true);

@@ -19,12 +19,26 @@ async function modalFlag(page: Page, key: string): Promise<boolean | undefined> 
   );
 }
 
+/** Listens for the next sheet's end of sliding in; call before opening it, as it says so only once. */
+async function listenForPresent(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { presented: Promise<unknown> }).presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+    );
+  });
+}
+
+async function presented(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { presented: Promise<unknown> }).presented);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => !!window.__hvxStore);
 });
 
 test('a modal opens by key as a bottom sheet with its preset and closes again', async ({ page }) => {
+  await listenForPresent(page);
   await dispatch(page, {
     type: '[modals] Open Modal',
     modal: 'choose-birthdate',
@@ -37,14 +51,7 @@ test('a modal opens by key as a bottom sheet with its preset and closes again', 
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveClass(/auto-height/);
   await expect(sheet).toHaveClass(/modal-sheet/);
-  await sheet
-    // a sheet that is already in place sends no more didPresent
-    .evaluate((element: HTMLIonModalElement) =>
-      element.presented
-        ? undefined
-        : new Promise((resolve) => element.addEventListener('didPresent', resolve, { once: true })),
-    )
-    .catch(() => undefined);
+  await presented(page);
   expect(
     await sheet.evaluate((element: HTMLIonModalElement) => [element.breakpoints, element.initialBreakpoint]),
   ).toEqual([[0, 1], 1]);
@@ -59,18 +66,14 @@ test('a modal opens by key as a bottom sheet with its preset and closes again', 
 
 test('dismissing a sheet by its backdrop marks it closed', async ({ page }) => {
   // a sheet ignores backdrop taps while it is still sliding in
-  await page.evaluate(() => {
-    (window as unknown as { presented: Promise<unknown> }).presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
-    );
-  });
+  await listenForPresent(page);
   await dispatch(page, {
     type: '[modals] Open Modal',
     modal: 'branch-info',
     breakpointsType: 'full-screen',
     options: { cssClass: 'auto-height', showBackdrop: true },
   });
-  await page.evaluate(() => (window as unknown as { presented: Promise<unknown> }).presented);
+  await presented(page);
   expect(await modalFlag(page, 'branch-info')).toBe(true);
 
   await page.mouse.click(200, 20);

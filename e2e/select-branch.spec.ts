@@ -38,7 +38,7 @@ test.describe('branch selection', () => {
     const lviv = modal.getByTestId(`branch-row-${LVIV_BRANCH}`);
     await expect(lviv.getByTestId('branch-row-name')).toHaveText('Linden Lviv');
     await expect(lviv.getByTestId('branch-row-address')).toHaveText('Lviv, 3 Rynok Sq');
-    await expect(lviv.getByTestId('branch-row-phone')).toHaveText('380322345678');
+    await expect(lviv.getByTestId('branch-row-phone')).toHaveText('+380 32 234 56 78');
 
     await lviv.click();
     await expect(modal).toHaveCount(0);

@@ -40,18 +40,21 @@ test.describe('page shell', () => {
     await empty.screenshot({ path: testInfo.outputPath('shell-empty.png') });
   });
 
-  test('turns a failed page into the offline state while the network is gone, and back', async ({
+  test('a failed page shows the failure state online and the offline state while the network is gone', async ({
     page,
     context,
   }, testInfo) => {
     const shell = page.getByTestId('shell-offline');
-    await expect(shell.getByTestId('shell-offline-content')).toBeVisible();
-    await context.setOffline(true);
+    const title = shell.getByTestId('no-data-title');
+    await expect(title).toHaveText('Could not load');
     await expect(shell.getByTestId('no-data-retry')).toBeVisible();
     await expect(shell.getByTestId('shell-offline-content')).toBeHidden();
+    await context.setOffline(true);
+    await expect(title).toHaveText('No internet connection');
+    await expect(shell.getByTestId('no-data-retry')).toBeVisible();
     await shell.screenshot({ path: testInfo.outputPath('shell-offline.png') });
     await context.setOffline(false);
-    await expect(shell.getByTestId('shell-offline-content')).toBeVisible();
+    await expect(title).toHaveText('Could not load');
   });
 
   test('asks for a reload when pulled down and hides the spinner once loaded', async ({ page }, testInfo) => {

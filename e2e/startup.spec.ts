@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from './support/test';
-import { DEMO_HASH, seedSettings, storedSettings } from './support/app';
+import { DEMO_HASH, seedSettings, sendSmsCode, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -10,9 +10,7 @@ const DEMO_BRANCH_ID = 11;
 async function loginThroughApi(request: APIRequestContext): Promise<{ customerId: number; sessionToken: string }> {
   const tenant = await (await request.get(`${API}/${DEMO_HASH}/get-branches-list`)).json();
   const headers = { 'x-zelmora-havrix-client-app-token': tenant.XZelmoraHavrixClientAppToken };
-  expect((await request.get(`${API}/${DEMO_HASH}/sendSMS`, { headers, params: { phone: '0671234567' } })).ok()).toBe(
-    true,
-  );
+  expect((await sendSmsCode(request, `${API}/${DEMO_HASH}/sendSMS`, headers, '0671234567')).ok()).toBe(true);
   const checked = await request.post(`${API}/${DEMO_HASH}/check-code`, { headers, data: { code: '1234' } });
   expect(checked.ok()).toBe(true);
   const body = await checked.json();
@@ -101,18 +99,6 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('modal-no-internet')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('tab-home')).toHaveText('Main');
-  });
-
-  test('a failed tenant load while online shows the server text and leads home', async ({ page, context }) => {
-    await seedSettings(context, { skipAuthorization: true, language: 'en' });
-    await page.route(`**${API}/*/get-branches-list`, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Bad tenant' }) }),
-    );
-    await page.goto('/');
-    await expect(page.locator('ion-alert')).toContainText('This business is not available in the app.');
-    await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.getByTestId('tab-home')).toHaveText('Main');
-    await expect(page.getByTestId('modal-no-internet')).toHaveCount(0);
   });
 
   test('a damaged settings record is dropped and the app starts fresh', async ({ page, context }) => {

@@ -10,7 +10,16 @@ const server = spawn('node_modules/.bin/tsx', ['demo-back-office/src/main.ts'], 
   cwd: root,
   detached: true,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: port, PORT_SETTING: 'CONTRACT_PORT', QUIET: '1' },
+  // many tests log one demo phone in from one address: a short wait and wide address limits
+  env: {
+    ...process.env,
+    PORT: port,
+    PORT_SETTING: 'CONTRACT_PORT',
+    QUIET: '1',
+    DEMO_SMS_WAIT_SECONDS: '1',
+    DEMO_SMS_PHONES_PER_ADDRESS: '100000',
+    DEMO_RATE_LIMIT_PER_MINUTE: '100000',
+  },
 });
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('demo back office did not start')), 30000);

@@ -16,6 +16,7 @@ export const MESSAGES = {
   unauthenticated: 'Unauthenticated.',
   forbidden: 'This action is unauthorized.',
   notFound: 'Not found.',
+  tooManyRequests: 'Too Many Attempts.',
 } as const;
 
 /** Refusal codes of bookings, moves and cancellations. */
@@ -32,6 +33,7 @@ export class ApiFailure extends Error {
   constructor(
     readonly status: number,
     readonly body: ApiError & { errors?: Record<string, string[]> },
+    readonly headers: Record<string, string> = {},
   ) {
     super(body.message ?? 'error');
   }

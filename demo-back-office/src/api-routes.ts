@@ -32,6 +32,7 @@ import {
   sameCode,
   setSessionCookie,
 } from './sessions';
+import { SmsLimits } from './sms-limits';
 import { CLOCK_OFFSET_HEADER, readClockOffset } from './clock';
 import { addDays, isValidDay, lastDayOfMonth, MINUTE_MS, parseTenantDateTime, tenantDay } from './time';
 
@@ -45,8 +46,18 @@ export interface DemoSettings {
   smsWaitSeconds: number;
   /** Seconds a code stays valid. */
   smsCodeTtlSeconds: number;
-  /** Wrong codes before the code is dropped. */
+  /** Wrong codes of one phone before it is locked. */
   smsMaxAttempts: number;
+  /** Seconds a phone stays locked after too many wrong codes (the refusal says "within 24 hours"). */
+  smsLockSeconds: number;
+  /** Phones one session may ask codes for. */
+  smsPhonesPerSession: number;
+  /** Phones one address may ask codes for within an hour. */
+  smsPhonesPerAddress: number;
+  /** Seconds an unused session lives. */
+  sessionIdleSeconds: number;
+  /** Code requests and call-back requests of one address per minute. */
+  rateLimitPerMinute: number;
   /** Days ahead that can be booked. */
   bookingDays: number;
   now: () => number;
@@ -59,6 +70,11 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   smsWaitSeconds: 30,
   smsCodeTtlSeconds: 300,
   smsMaxAttempts: 5,
+  smsLockSeconds: 24 * 60 * 60,
+  smsPhonesPerSession: 3,
+  smsPhonesPerAddress: 10,
+  sessionIdleSeconds: 7 * 24 * 60 * 60,
+  rateLimitPerMinute: 20,
   bookingDays: 30,
   now: () => Date.now(),
   clockFromRequest: false,
@@ -92,14 +108,28 @@ interface Context {
 export function registerApi(app: FastifyInstance, settings: DemoSettings): void {
   const startedAt = settings.now();
   const tenants = new Map(TENANTS.map((fixture) => [fixture.widgetHash, new TenantData(fixture, startedAt)]));
-  const sessions = new SessionStore();
+  const sessions = new SessionStore(settings.sessionIdleSeconds * 1000);
+  const smsLimits = new SmsLimits({
+    waitMs: settings.smsWaitSeconds * 1000,
+    maxWrongCodes: settings.smsMaxAttempts,
+    lockMs: settings.smsLockSeconds * 1000,
+    phonesPerSession: settings.smsPhonesPerSession,
+    phonesPerAddress: settings.smsPhonesPerAddress,
+    addressWindowMs: 60 * MINUTE_MS,
+  });
+  // per address, on the operations anybody with the app's token can call to reach a person
+  const perAddressLimit = { rateLimit: { max: settings.rateLimitPerMinute, timeWindow: MINUTE_MS } };
 
-  function resolveSession(request: FastifyRequest, data: TenantData): { session?: Session; appCall: boolean } {
+  function resolveSession(
+    request: FastifyRequest,
+    data: TenantData,
+    now: number,
+  ): { session?: Session; appCall: boolean } {
     const header = request.headers[SESSION_TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
-    const cookieSession = sessions.get(readCookie(request, SESSION_COOKIE), data.fixture.widgetHash);
+    const cookieSession = sessions.get(readCookie(request, SESSION_COOKIE), data.fixture.widgetHash, now);
     if (token && token === data.fixture.clientAppToken) return { session: cookieSession, appCall: true };
-    const headerSession = sessions.get(token, data.fixture.widgetHash);
+    const headerSession = sessions.get(token, data.fixture.widgetHash, now);
     if (headerSession) return { session: headerSession, appCall: true };
     return { session: cookieSession, appCall: false };
   }
@@ -109,16 +139,24 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     return offset === null ? settings.now() : Date.now() + offset;
   }
 
-  function route(method: 'GET' | 'POST', path: string, access: Access, handler: (context: Context) => unknown): void {
+  function route(
+    method: 'GET' | 'POST',
+    path: string,
+    access: Access,
+    handler: (context: Context) => unknown,
+    config?: typeof perAddressLimit,
+  ): void {
     app.route({
       method,
       url: `${API_PREFIX}/:widgetHash/${path}`,
+      config,
       handler: async (request, reply) => {
         const { widgetHash } = request.params as { widgetHash: string };
         const data = tenants.get(widgetHash);
         if (!data) throw new ApiFailure(422, { message: MESSAGES.badTenant });
         if (!data.fixture.available) throw new ApiFailure(422, { message: MESSAGES.noAccess });
-        const { session, appCall } = resolveSession(request, data);
+        const now = requestNow(request);
+        const { session, appCall } = resolveSession(request, data, now);
         if (access !== 'open' && !appCall) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
         const customer = session?.customerId != null ? data.customers.get(session.customerId) : undefined;
         if (access === 'customer' && !customer) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
@@ -126,7 +164,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
           request,
           reply,
           data,
-          now: requestNow(request),
+          now,
           query: asFields(request.query),
           body: asFields(request.body),
           session,
@@ -139,10 +177,12 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
 
   const forbidden = () => new ApiFailure(403, { message: MESSAGES.forbidden });
 
-  function ownVisit({ data, customer }: Context, visitId: Id): StoredVisit {
+  /** Another customer's visit is answered as a missing one, so ids tell nothing about other customers. */
+  function ownVisit({ data, customer }: Context, visitId: Id, field = 'visitId'): StoredVisit {
     const visit = data.visits.get(visitId);
-    if (!visit) throw new ApiFailure(422, { message: MESSAGES.badVisitId, errors: { visitId: [MESSAGES.badVisitId] } });
-    if (!customer || visit.customerId !== customer.id) throw forbidden();
+    if (!visit || !customer || visit.customerId !== customer.id) {
+      throw new ApiFailure(422, { message: MESSAGES.badVisitId, errors: { [field]: [MESSAGES.badVisitId] } });
+    }
     return visit;
   }
 
@@ -182,6 +222,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     branchId: Id,
     start: number,
     minutes: number,
+    customerId: Id | null,
     excludeVisitId?: Id,
   ): void {
     const { data, now } = context;
@@ -190,6 +231,17 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     if (start < now || day > lastBookableDay(data, now)) {
       throw refused('The time is unavailable', CODES.timeUnavailable);
     }
+    // one customer is in one place at a time, whichever specialist the other visit is with
+    const overlapsOwn = [...data.visits.values()].some(
+      (visit) =>
+        customerId !== null &&
+        visit.customerId === customerId &&
+        visit.id !== excludeVisitId &&
+        !isCancelled(visit) &&
+        visit.start < stop &&
+        start < visit.start + visit.duration * MINUTE_MS,
+    );
+    if (overlapsOwn) throw refused('The visit overlaps with another visit', CODES.overlaps);
     const branch = knownBranch(data, branchId);
     const weekday = new Date(`${day}T00:00:00Z`).getUTCDay() as keyof typeof branch.schedule;
     if (!branch.schedule[weekday]?.status) throw refused('The branch is not working on this day', CODES.branchClosed);
@@ -198,18 +250,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     if (fitsIn(free, { start, stop })) return;
     const inWorkTime = fitsIn(work, { start, stop }) && !breaks.some((b) => b.start < stop && start < b.stop);
     if (!inWorkTime) throw refused('The specialist is not working at this time', CODES.specialistNotWorking);
-    // Only the customer's own visit is an overlap; somebody else's booking means the time is gone.
-    const customerId = (context.customer as CustomerFixture | undefined)?.id;
-    const own = [...data.visits.values()].some(
-      (visit) =>
-        visit.customerId === customerId &&
-        visit.specialistId === specialist.id &&
-        visit.id !== excludeVisitId &&
-        !isCancelled(visit) &&
-        visit.start < stop &&
-        start < visit.start + visit.duration * MINUTE_MS,
-    );
-    if (own) throw refused('The visit overlaps with another visit', CODES.overlaps);
+    // somebody else's booking: the time is gone
     throw refused('The time is unavailable', CODES.timeUnavailable);
   }
 
@@ -220,7 +261,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     start: number;
   }
 
-  function readBooking(context: Context): Booking {
+  function readBooking(context: Context, customerId: Id | null): Booking {
     const { data, body } = context;
     const branchId = readId(body, 'branchId');
     knownBranch(data, branchId);
@@ -236,7 +277,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     }
     const start = parseTenantDateTime(data.zone, body['time']);
     if (start === null) throw invalid('time', 'must be a date and time');
-    checkSlot(context, specialist, branchId, start, visitMinutes(services));
+    checkSlot(context, specialist, branchId, start, visitMinutes(services), customerId);
     return { services, specialist, branchId, start };
   }
 
@@ -290,30 +331,35 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
 
   // ---------------------------------------------------------------- login
 
-  route('GET', 'sendSMS', 'app', ({ data, query, session, reply, now }) => {
-    const phone = normalisePhone(query['phone']);
-    if (!phone) throw new ApiFailure(422, { message: MESSAGES.wrongPhone });
-    const name = readText(query, 'name', 100, true);
-    readText(query, 'comment', 255, true);
-    let current = session;
-    if (!current) {
-      current = sessions.create(data.fixture.widgetHash);
-      setSessionCookie(reply, current.token);
-    }
-    const last = current.sms;
-    if (last && last.phone === phone && now - last.sentAt < settings.smsWaitSeconds * 1000) {
-      throw new ApiFailure(429, { message: MESSAGES.tooEarly });
-    }
-    current.sms = {
-      phone,
-      name,
-      code: settings.smsCode,
-      sentAt: now,
-      expiresAt: now + settings.smsCodeTtlSeconds * 1000,
-      attempts: 0,
-    };
-    return { waitingTimeOfSms: settings.smsWaitSeconds };
-  });
+  route(
+    'GET',
+    'sendSMS',
+    'app',
+    ({ data, query, session, request, reply, now }) => {
+      const phone = normalisePhone(query['phone']);
+      if (!phone) throw new ApiFailure(422, { message: MESSAGES.wrongPhone });
+      const name = readText(query, 'name', 100, true);
+      readText(query, 'comment', 255, true);
+      let current = session;
+      if (!current) {
+        current = sessions.create(data.fixture.widgetHash, now);
+        setSessionCookie(reply, current.token);
+      }
+      const tenant = data.fixture.widgetHash;
+      smsLimits.checkSend(tenant, phone, current, request.ip, now);
+      smsLimits.sent(tenant, phone, current, request.ip, now);
+      current.sms = {
+        phone,
+        name,
+        code: settings.smsCode,
+        sentAt: now,
+        expiresAt: now + settings.smsCodeTtlSeconds * 1000,
+        attempts: 0,
+      };
+      return { waitingTimeOfSms: settings.smsWaitSeconds };
+    },
+    perAddressLimit,
+  );
 
   route('POST', 'check-code', 'app', ({ data, body, session, reply, now }) => {
     const code = readText(body, 'code', 10);
@@ -322,14 +368,15 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
       if (session) session.sms = null;
       throw new ApiFailure(422, { message: MESSAGES.expiredCode });
     }
+    const tenant = data.fixture.widgetHash;
+    // a locked phone's code stays pending, so every later check is told about the lock
+    if (smsLimits.isLocked(tenant, pending.phone, now)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
     if (!sameCode(pending.code, code.trim())) {
       pending.attempts += 1;
-      if (pending.attempts >= settings.smsMaxAttempts) {
-        session.sms = null;
-        throw new ApiFailure(422, { message: MESSAGES.exhausted });
-      }
+      if (smsLimits.wrongCode(tenant, pending.phone, now)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
       throw new ApiFailure(422, { message: MESSAGES.badCode });
     }
+    smsLimits.goodCode(tenant, pending.phone);
     const customer = data.customerByPhone(pending.phone, pending.name);
     const loggedIn = sessions.rotate({ ...session, sms: null, customerId: customer.id });
     setSessionCookie(reply, loggedIn.token);
@@ -432,8 +479,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     const excludeVisitId = readId(query, 'excludeVisitId', true);
     if (excludeVisitId !== null) {
       const moved = data.visits.get(excludeVisitId);
-      if (!moved) throw invalid('excludeVisitId', 'does not exist');
-      if (moved.customerId !== context.session?.customerId) throw forbidden();
+      if (!moved || moved.customerId !== context.session?.customerId) throw invalid('excludeVisitId', 'does not exist');
     }
     const services = knownServices(data, readIdList(query, 'serviceIds'));
     let specialists = capableSpecialists(data, branchId, services);
@@ -468,7 +514,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
 
   route('POST', 'create-visit', 'customer', (context) => {
     if (readId(context.body, 'customerId') !== context.customer.id) throw forbidden();
-    return book(context, readBooking(context), context.customer.id);
+    return book(context, readBooking(context, context.customer.id), context.customer.id);
   });
 
   route('POST', 'create-visit-simply', 'app', (context) => {
@@ -479,31 +525,38 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     const name = readText(body, 'name', 100, true);
     const comment = readText(body, 'comment', 255, true);
     readText(body, 'source', 20);
-    const booking = readBooking(context);
+    const known = data.findCustomerByPhone(phone);
+    const booking = readBooking(context, known?.id ?? null);
     const customer = data.customerByPhone(phone, name);
     return book(context, booking, customer.id, comment);
   });
 
-  route('POST', 'create-admin-task-visit', 'app', (context) => {
-    const { data, body, session } = context;
-    const customerId = session?.customerId ?? null;
-    if (customerId === null && !data.fixture.settings.allowSkipAuthWidgets) {
-      throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
-    }
-    const hash = readText(body, 'widgetHash', 20);
-    if (!WIDGET_HASH.test(hash)) throw invalid('widgetHash');
-    const branchId = readId(body, 'branchId');
-    knownBranch(data, branchId);
-    const specialistId = readId(body, 'specialistId', true);
-    if (specialistId !== null && !data.specialist(specialistId)) throw invalid('specialistId', 'does not exist');
-    const serviceIds = knownServices(data, readIdList(body, 'serviceIds')).map((service) => service.id);
-    const time = readText(body, 'time', 19, true);
-    if (time !== null && parseTenantDateTime(data.zone, time) === null)
-      throw invalid('time', 'must be a date and time');
-    const task = { id: data.newId(), customerId, branchId, specialistId, serviceIds, time };
-    data.adminTasks.push(task);
-    return { success: true, id: task.id };
-  });
+  route(
+    'POST',
+    'create-admin-task-visit',
+    'app',
+    (context) => {
+      const { data, body, session } = context;
+      const customerId = session?.customerId ?? null;
+      if (customerId === null && !data.fixture.settings.allowSkipAuthWidgets) {
+        throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
+      }
+      const hash = readText(body, 'widgetHash', 20);
+      if (!WIDGET_HASH.test(hash)) throw invalid('widgetHash');
+      const branchId = readId(body, 'branchId');
+      knownBranch(data, branchId);
+      const specialistId = readId(body, 'specialistId', true);
+      if (specialistId !== null && !data.specialist(specialistId)) throw invalid('specialistId', 'does not exist');
+      const serviceIds = knownServices(data, readIdList(body, 'serviceIds')).map((service) => service.id);
+      const time = readText(body, 'time', 19, true);
+      if (time !== null && parseTenantDateTime(data.zone, time) === null)
+        throw invalid('time', 'must be a date and time');
+      const task = { id: data.newId(), customerId, branchId, specialistId, serviceIds, time };
+      data.adminTasks.push(task);
+      return { success: true, id: task.id };
+    },
+    perAddressLimit,
+  );
 
   route('POST', 'visit-refuse', 'customer', (context) => {
     const { data, body, now } = context;
@@ -525,7 +578,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     if (isCancelled(visit) || visit.start <= now) throw refused('The visit cannot be moved', CODES.cannotCancel);
     const specialist = data.specialist(visit.specialistId);
     if (!specialist) throw refused('The visit cannot be moved to another specialist', CODES.otherSpecialist);
-    checkSlot(context, specialist, visit.branchId, start, visit.duration, visit.id);
+    checkSlot(context, specialist, visit.branchId, start, visit.duration, visit.customerId, visit.id);
     visit.start = start;
     data.notify(visit.customerId, 'transfer', visit.id, now);
     return { id: visit.id };
@@ -561,9 +614,9 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     const id = readId(request.params as Fields, 'notificationId');
     const inBody = readId(body, 'notificationId', true);
     if (inBody !== null && inBody !== id) throw invalid('notificationId', 'does not match the path');
-    const note = data.notifications.find((n) => n.id === id);
+    const note = data.notifications.find((n) => n.id === id && n.customerId === customer.id);
+    // another customer's notification is answered as a missing one
     if (!note) throw new ApiFailure(404, { message: MESSAGES.notFound });
-    if (note.customerId !== customer.id) throw forbidden();
     note.isRead = true;
     return OK;
   });

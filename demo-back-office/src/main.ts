@@ -3,8 +3,12 @@
 // (before the same phone may ask again, 30), DEMO_SMS_CODE_TTL_SECONDS (how long a code is valid, 300),
 // DEMO_NOW (the moment the demo starts at, ISO 8601 with a zone; the real clock when unset),
 // DEMO_CLOCK_FROM_REQUEST (1: browser tests send each request's clock shift), PORT_SETTING (the setting a
-// busy port's message names, for the test scripts).
+// busy port's message names, for the test scripts), DEMO_SMS_LOCK_SECONDS (a phone locked after five wrong
+// codes, 86400), DEMO_SMS_PHONES_PER_SESSION (3), DEMO_SMS_PHONES_PER_ADDRESS (phones one address may ask
+// codes for within an hour, 10), DEMO_SESSION_IDLE_SECONDS (an unused session ends, 604800),
+// DEMO_RATE_LIMIT_PER_MINUTE (code and call-back requests of one address, 20).
 import { parseMoment, shiftedClock } from './clock';
+import { DEFAULT_SETTINGS } from './api-routes';
 import { buildServer } from './server';
 
 const port = Number(process.env['PORT'] ?? 4300);
@@ -22,7 +26,7 @@ function numberSetting(name: string, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0) {
-    console.error(`${name} must be a whole number of seconds, not ${text}`);
+    console.error(`${name} must be a whole number, not ${text}`);
     process.exit(1);
   }
   return value;
@@ -35,6 +39,13 @@ if (!/^\d{4}$/.test(smsCode)) {
 }
 const smsWaitSeconds = numberSetting('DEMO_SMS_WAIT_SECONDS', 30);
 const smsCodeTtlSeconds = numberSetting('DEMO_SMS_CODE_TTL_SECONDS', 300);
+const limits = {
+  smsLockSeconds: numberSetting('DEMO_SMS_LOCK_SECONDS', DEFAULT_SETTINGS.smsLockSeconds),
+  smsPhonesPerSession: numberSetting('DEMO_SMS_PHONES_PER_SESSION', DEFAULT_SETTINGS.smsPhonesPerSession),
+  smsPhonesPerAddress: numberSetting('DEMO_SMS_PHONES_PER_ADDRESS', DEFAULT_SETTINGS.smsPhonesPerAddress),
+  sessionIdleSeconds: numberSetting('DEMO_SESSION_IDLE_SECONDS', DEFAULT_SETTINGS.sessionIdleSeconds),
+  rateLimitPerMinute: numberSetting('DEMO_RATE_LIMIT_PER_MINUTE', DEFAULT_SETTINGS.rateLimitPerMinute),
+};
 
 const nowText = process.env['DEMO_NOW'] ?? '';
 const start = nowText ? parseMoment(nowText) : undefined;
@@ -51,6 +62,7 @@ const app = await buildServer({
     smsCode,
     smsWaitSeconds,
     smsCodeTtlSeconds,
+    ...limits,
     now,
     clockFromRequest: !!process.env['DEMO_CLOCK_FROM_REQUEST'],
   },

@@ -1,10 +1,11 @@
 import Fastify, { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastify';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { basename, resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 
@@ -46,6 +47,31 @@ export function cacheControlFor(path: string): string {
   return 'public, max-age=0';
 }
 
+/** SHA-256 of `this.media='all'`, the build's onload handler of its stylesheet link. */
+const STYLESHEET_ONLOAD_HASH = 'MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc=';
+
+/**
+ * What the served app may load: its own files and API, the inline styles that the component kit
+ * sets on its elements, pictures from data and blob addresses. Nothing from other origins, and no
+ * page may frame it.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  // the one inline handler of the built page: the stylesheet link that switches itself on once loaded
+  scriptSrcAttr: ["'unsafe-hashes'", `'sha256-${STYLESHEET_ONLOAD_HASH}'`],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'none'"],
+  // served over plain http on loopback: requests must not be rewritten to https
+  upgradeInsecureRequests: null,
+};
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   await app.register(cors, {
@@ -58,6 +84,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
   });
+  await app.register(helmet, { contentSecurityPolicy: { directives: CONTENT_SECURITY_POLICY } });
+  // only the routes that name a limit have one
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => new ApiFailure(429, { message: MESSAGES.tooManyRequests }),
+  });
   // multipart fields arrive as a plain record, like a JSON body
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -65,7 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.setErrorHandler((error: FastifyError | ApiFailure, request, reply) => {
-    if (error instanceof ApiFailure) return reply.status(error.status).send(error.body);
+    if (error instanceof ApiFailure) return reply.status(error.status).headers(error.headers).send(error.body);
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.status(status).send({ message: MESSAGES.invalid, errors: { request: [error.message] } });
@@ -86,8 +118,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       cacheControl: false,
       // the build's brotli and gzip copies, made once at the highest level
       preCompressed: true,
-      setHeaders: (response: ServerResponse, path: string) =>
-        response.setHeader('cache-control', cacheControlFor(path)),
+      setHeaders: (response, path) => {
+        response.setHeader('cache-control', cacheControlFor(path));
+      },
     });
   }
   return app;

@@ -22,26 +22,56 @@ export interface Session {
   widgetHash: string;
   customerId: Id | null;
   sms: PendingSms | null;
+  /** Phones this session asked codes for, with the time of the first ask. */
+  smsPhones: Map<string, number>;
+  /** The session ends once it has not been used for the store's idle time. */
+  lastSeenAt: number;
 }
 
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
-  get(token: string | undefined, widgetHash: string): Session | undefined {
+  /** @param idleMs how long an unused session lives */
+  constructor(private readonly idleMs: number) {}
+
+  get(token: string | undefined, widgetHash: string, now: number): Session | undefined {
     const session = token ? this.sessions.get(token) : undefined;
-    return session?.widgetHash === widgetHash ? session : undefined;
+    if (!session || session.widgetHash !== widgetHash) return undefined;
+    if (now - session.lastSeenAt >= this.idleMs) {
+      this.sessions.delete(session.token);
+      return undefined;
+    }
+    session.lastSeenAt = now;
+    return session;
   }
 
-  create(widgetHash: string): Session {
-    const session: Session = { token: randomBytes(24).toString('base64url'), widgetHash, customerId: null, sms: null };
+  create(widgetHash: string, now: number): Session {
+    this.dropExpired(now);
+    const session: Session = {
+      token: randomBytes(24).toString('base64url'),
+      widgetHash,
+      customerId: null,
+      sms: null,
+      smsPhones: new Map(),
+      lastSeenAt: now,
+    };
     this.sessions.set(session.token, session);
     return session;
   }
 
-  /** A new token for a session whose rights change (login), so an old token is worth nothing. */
+  private dropExpired(now: number): void {
+    for (const [token, session] of this.sessions) {
+      if (now - session.lastSeenAt >= this.idleMs) this.sessions.delete(token);
+    }
+  }
+
+  /**
+   * A new token for a session whose rights change (login), so an old token is worth nothing. The
+   * count of phones asked for starts again: the session now belongs to a proven phone's owner.
+   */
   rotate(session: Session): Session {
     this.sessions.delete(session.token);
-    const next = { ...session, token: randomBytes(24).toString('base64url') };
+    const next = { ...session, token: randomBytes(24).toString('base64url'), smsPhones: new Map<string, number>() };
     this.sessions.set(next.token, next);
     return next;
   }

@@ -13,8 +13,8 @@ export const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 /** The chosen slot: YYYY-MM-DD HH:MM:SS, seconds optional. */
 export const DATE_TIME_PATTERN = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-/** The tenant's calendar day, `offset` days from today. */
-export function tenantDay(zone: string, offset = 0, now: number = Date.now()): string {
+/** The tenant's calendar day `offset` days from `now`, the demo clock's reading. */
+export function tenantDay(zone: string, offset: number, now: number): string {
   return dayjs(now).tz(zone).startOf('day').add(offset, 'day').format(DAY_FORMAT);
 }
 

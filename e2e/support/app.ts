@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, BrowserContext, expect, Locator, Page } from '@playwright/test';
 
 /** Where the app keeps its settings record in the browser. */
 export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
@@ -82,6 +82,27 @@ export async function waitForAnswer(step: Locator): Promise<void> {
   await expect(step.locator('hvx-intervals, hvx-no-data').first()).toBeVisible();
 }
 
+/**
+ * The days of the app's free-time answer for the month on screen, once it is in (read from the store that
+ * test builds expose): the widget draws the same days open a little later.
+ */
+async function answeredDays(page: Page): Promise<string[]> {
+  const days = await page.waitForFunction(() => {
+    interface Services {
+      availableWorkTimes: Record<string, Record<string, unknown>> | null;
+      availableWorkTimesLoadingStatus: { loading: boolean };
+    }
+    const store = (
+      window as unknown as { __hvxStore?: { subscribe(next: (state: unknown) => void): { unsubscribe(): void } } }
+    ).__hvxStore;
+    let services: Services | undefined;
+    store?.subscribe((state) => (services = (state as { services: Services }).services)).unsubscribe();
+    if (!services || services.availableWorkTimesLoadingStatus.loading || !services.availableWorkTimes) return null;
+    return [...new Set(Object.values(services.availableWorkTimes).flatMap((byDay) => Object.keys(byDay ?? {})))];
+  });
+  return (await days.jsonValue()) as string[];
+}
+
 /** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
 export async function pickDayAndSlot(
   step: Locator,
@@ -91,14 +112,19 @@ export async function pickDayAndSlot(
 ): Promise<string> {
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
-  if ((await openDays(step).count()) <= day) {
+  if ((await answeredDays(step.page())).length <= day) {
     // too few open days left this month: the next one is asked for
+    const title = step.getByTestId('calendar-month-title');
+    const shown = (await title.textContent())!;
     await step.getByTestId('calendar-next-month').click();
+    await expect(title).not.toHaveText(shown);
   }
-  await expect(openDays(step).nth(day)).toBeVisible();
-  await openDays(step).nth(day).click();
   const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
-  await expect(slots.first()).toBeVisible();
+  // a day drawn open may be redrawn while the month's answer lands: tap until its slots show
+  await expect(async () => {
+    await openDays(step).nth(day).click({ timeout: 2_000 });
+    await expect(slots.first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   const picked = slot === 'first' ? slots.first() : slots.last();
   const time = (await picked.textContent())!.trim();
   await picked.click();
@@ -113,4 +139,22 @@ export async function pickDayAndSlot(
 export async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
   await hub.getByTestId('select-item-head-date').click();
   return pickDayAndSlot(modal(page, 'choose-date'), day, slot);
+}
+
+/**
+ * Asks for an SMS code through the API. The wait between two codes holds per phone, and other
+ * tests may log the same demo phone in: a too-early refusal is waited out as its Retry-After says.
+ */
+export async function sendSmsCode(
+  request: APIRequestContext,
+  url: string,
+  headers: Record<string, string>,
+  phone: string,
+): Promise<APIResponse> {
+  for (let attempt = 0; ; attempt++) {
+    const sent = await request.get(url, { headers, params: { phone } });
+    const wait = sent.status() === 429 ? Number(sent.headers()['retry-after']) : NaN;
+    if (!wait || attempt > 10) return sent;
+    await new Promise((resolve) => setTimeout(resolve, wait * 1000));
+  }
 }

@@ -1,5 +1,5 @@
 import { BrowserContext, clockedRequest, expect, Page, Playwright } from './test';
-import { openApp, PODIL, seedSettings } from './app';
+import { openApp, PODIL, seedSettings, sendSmsCode } from './app';
 
 export const API = '/b/hvcrm/app-client/v1';
 export const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
@@ -16,7 +16,7 @@ export async function loginThroughApi(playwright: Playwright, hash: string, phon
   const request = await clockedRequest(playwright);
   const tenant = await (await request.get(`${API}/${hash}/get-branches-list`)).json();
   const headers = { [TOKEN_HEADER]: tenant.XZelmoraHavrixClientAppToken };
-  const sent = await request.get(`${API}/${hash}/sendSMS`, { headers, params: { phone } });
+  const sent = await sendSmsCode(request, `${API}/${hash}/sendSMS`, headers, phone);
   expect(sent.ok(), await sent.text()).toBe(true);
   const checked = await request.post(`${API}/${hash}/check-code`, { headers, data: { code: SMS_CODE } });
   expect(checked.ok(), await checked.text()).toBe(true);

@@ -13,4 +13,5 @@ export const environment: Environment = {
   releaseVersion: '5.13.6022435',
   releaseDate: '2026.01.16 13:55',
   projectName: 'Zelmora Havrix',
+  requestTimeoutMs: 20_000,
 };

@@ -14,6 +14,8 @@ export interface Environment {
   releaseDate: string;
   /** Page-title suffix. */
   projectName: string;
+  /** Every HTTP request fails after this many milliseconds without an answer. */
+  requestTimeoutMs: number;
   /** Address of the error-reporting service; error reporting stays off without it. */
   errorReportingDsn?: string;
 }

@@ -5,7 +5,9 @@ import { TranslationHelper } from '@zlm/common-components/zlm-translate/translat
 
 import { ETheme } from '../core/enums/app.enums';
 import { commonActions } from '../core/store/common/common.actions';
+import { RequestFailure } from '../core/models';
 import { commonSelectors } from '../core/store/common/common.selectors';
+import { tenantSelectors } from '../core/store/tenant/tenant.selectors';
 import { EDarkImages, EImages } from '../shared/constants/images.enums';
 import { LayoutInfoModalModule } from './layout-info-modal/layout-info-modal.module';
 import { NoInternetModalModule } from './no-internet-modal/no-internet-modal.module';
@@ -16,16 +18,29 @@ describe('status sheets', () => {
 
   beforeAll(() => {
     TranslationHelper.setTranslations('en', {
-      modals: { no_internet_title: 'No internet connection', try_again: 'Try again' },
+      modals: {
+        no_internet_title: 'No internet connection',
+        start_failed_title: 'The app could not start',
+        try_again: 'Try again',
+      },
+      errors: { server_failure: 'The service is down.', bad_tenant: 'Bad business.' },
       'cashback-modal': { info_title: 'Cashback Information', attention_title: 'Note!' },
     });
     TranslationHelper.setLanguage('en');
   });
 
-  function setUp(theme: ETheme) {
+  function setUp(theme: ETheme, connected = false, failure: RequestFailure | null = null) {
     TestBed.configureTestingModule({
       imports: [NoInternetModalModule, UnavailableApplicationModalModule, LayoutInfoModalModule],
-      providers: [provideMockStore({ selectors: [{ selector: commonSelectors.theme, value: theme }] })],
+      providers: [
+        provideMockStore({
+          selectors: [
+            { selector: commonSelectors.theme, value: theme },
+            { selector: commonSelectors.networkConnected, value: connected },
+            { selector: tenantSelectors.tenantFailure, value: failure },
+          ],
+        }),
+      ],
     });
     store = TestBed.inject(MockStore);
   }
@@ -43,6 +58,18 @@ describe('status sheets', () => {
     expect(element.textContent).toContain('No internet connection');
     element.querySelector<HTMLElement>('[data-testid="no-internet-try-again"] ion-button')?.click();
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(commonActions.appInit.requested());
+  });
+
+  it.each<[string, boolean, RequestFailure | null, string, string]>([
+    ['offline', false, { status: 0 }, 'No internet connection', 'Try again'],
+    ['online, a 502 page', true, { status: 502, error: null }, 'The app could not start', 'The service is down.'],
+    ['online, a server text', true, { status: 500, error: { message: 'Bad tenant' } }, 'Bad business.', 'Try again'],
+  ])('a failed start %s tells why and offers the retry', async (_case, connected, failure, title, text) => {
+    setUp(ETheme.Light, connected, failure);
+    const element = await render(NoInternetModalModule.getComponent());
+    expect(element.textContent).toContain(title);
+    expect(element.textContent).toContain(text);
+    expect(element.querySelector('[data-testid="no-internet-try-again"]')).not.toBeNull();
   });
 
   it.each([

@@ -80,6 +80,12 @@ describe('choosing a specialist', () => {
       expect(allByTestId(withoutSlot, 'specialist-card-3')[0].classList).not.toContain('specialist-card-disabled');
     });
 
+    it('a card shows only the nearest free day, and none for a specialist without one', async () => {
+      const fixture = await createScreen({ specialistsData: { ...DATA, specialistsList: [BORYS, NOBODY_FREE] } });
+      expect(allByTestId(fixture, 'specialist-free-day-2')).toHaveLength(1);
+      expect(allByTestId(fixture, 'specialist-free-day-4')).toHaveLength(0);
+    });
+
     it('offers "Any specialist" for two or more, hides it for one match and marks the saved specialist', async () => {
       const fixture = await createScreen({ savedSpecialist: ANNA });
       expect(byTestId(fixture, 'any-specialist')).not.toBeNull();

@@ -284,6 +284,17 @@ describe('SMS code page', () => {
     expect(emitted).toEqual([]);
   });
 
+  it('gives the focus back to the last box when a code is refused', async () => {
+    const { fixture } = await create();
+    document.body.appendChild(fixture.nativeElement);
+    await setInputs(fixture, { loadingStatus: LOADING_STATUS.loading });
+    (document.activeElement as HTMLElement | null)?.blur();
+    await setInputs(fixture, { loadingStatus: { loading: false, loaded: false, error: 'wrong code' } });
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(byTestId(fixture, 'sms-box-3'));
+    fixture.nativeElement.remove();
+  });
+
   it('writes a Ukrainian number in its groups', async () => {
     const { fixture } = await create({ verificationPhone: '380671234567' });
     expect(textOf(byTestId(fixture, 'sms-phone'))).toBe('+380 67 123 45 67');

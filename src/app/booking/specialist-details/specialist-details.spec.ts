@@ -7,7 +7,6 @@ import { CHOSEN_DATE_STORAGE_KEY } from '../choose-date/booking-day.storage';
 import { dispatched, provideBookingStore } from '../create-visit/testing/booking-testing';
 import { SpecialistDetailsModalComponent } from './components/specialist-details-modal.component';
 import { SpecialistDetailsModalContainerComponent } from './containers/specialist-details-modal.container';
-import { reviewsCountLabel } from './specialist-details.constants';
 import { SpecialistDetailsPageModule } from './specialist-details-page.module';
 
 const reviews = (count: number, from = 0): Review[] =>
@@ -32,16 +31,6 @@ describe('specialist details', () => {
   });
 
   afterEach(() => store.resetSelectors());
-
-  it.each([
-    [0, 'specialistDetails.reviews'],
-    [1, 'specialistDetails.review'],
-    [3, 'specialistDetails.few-reviews'],
-    [4, 'specialistDetails.few-reviews'],
-    [10, 'specialistDetails.reviews'],
-  ])('%i loaded reviews read "%s"', (count, label) => {
-    expect(reviewsCountLabel(count)).toBe(label);
-  });
 
   it.each<[string, number, number[], boolean[]]>([
     ['25 reviews stop after the third page', 25, [10, 10, 5], [false, false, true]],

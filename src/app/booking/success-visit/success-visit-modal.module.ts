@@ -4,6 +4,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
 import { AvatarComponent } from '../../shared/avatar/avatar.component';
 import { ButtonModule } from '../../shared/button/button.module';
 import { ContentComponent } from '../../shared/content/content.component';
+import { DialogTitleDirective } from '../../shared/dialog-title/dialog-title.directive';
 import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
 import { SuccessVisitModalComponent } from './components/success-visit-modal.component';
 import { SuccessVisitModalContainerComponent } from './containers/success-visit-modal.container';
@@ -12,6 +13,7 @@ import { SuccessVisitModalContainerComponent } from './containers/success-visit-
 @NgModule({
   declarations: [SuccessVisitModalContainerComponent, SuccessVisitModalComponent],
   imports: [
+    DialogTitleDirective,
     CommonModule,
     AvatarComponent,
     VisitCardContainerComponent,

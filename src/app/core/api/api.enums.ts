@@ -60,3 +60,6 @@ export enum ESessionStorageKeys {
   /** A test build's widget hash, preferred to the build's own. */
   WidgetHash = 'hvxWidgetHash',
 }
+
+/** The status text of a request the client ended because its time limit passed (status 0). */
+export const REQUEST_TIMEOUT_STATUS_TEXT = 'Request Timeout';

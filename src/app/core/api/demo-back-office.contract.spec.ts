@@ -39,4 +39,26 @@ describe.skipIf(!origin)('demo back office guards (needs DEMO_API_ORIGIN: node s
     const answer = await fetch(`${base}/get-branches-list`, { headers: { origin: page } });
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
   });
+
+  it('keeps its own clock when a request brings a clock shift, unless started for browser tests', async () => {
+    const now = new Date();
+    const today = now.toLocaleDateString('en-CA', { timeZone: 'Europe/Kyiv' });
+    const freeDays = async (visitDate: string, headers: Record<string, string> = {}) => {
+      const query = `branchId=11&specialistId=1002&serviceIds[0]=102&visitDate=${visitDate}`;
+      const answer = await fetch(`${base}/get-available-work-times?${query}`, {
+        headers: { 'X-Zelmora-Havrix-Client-App-Token': token, ...headers },
+      });
+      expect(answer.status).toBe(200);
+      return Object.keys((await answer.json())['1002'] ?? {});
+    };
+    // late on a month's last day its free time is over: then the next month's is asked for
+    const nextMonth = new Date(now.getTime() + 24 * 3600_000).toLocaleDateString('en-CA', { timeZone: 'Europe/Kyiv' });
+    const visitDate = (await freeDays(today)).length ? today : nextMonth;
+    const own = await freeDays(visitDate);
+    // a year ahead, this month would be long over
+    const shifted = await freeDays(visitDate, { 'x-demo-clock-offset': String(400 * 24 * 3600_000) });
+
+    expect(own.length).toBeGreaterThan(0);
+    expect(shifted).toEqual(own);
+  });
 });

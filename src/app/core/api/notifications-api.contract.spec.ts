@@ -82,15 +82,15 @@ describe.skipIf(!origin)(
       expect(afterDelete).toEqual([]);
     });
 
-    it("refuses another customer's notification and names an unknown one in the path", async () => {
+    it("answers another customer's notification as an unknown one, and names the id in the path", async () => {
       await logIn(harness, freshPhone());
 
       const foreign = await outcome(notifications.readNotification(OTHER_CUSTOMERS_NOTIFICATION));
       const unknown = await outcome(notifications.readNotification(42));
 
-      expect(foreign).toMatchObject({ status: 403 });
       expect(harness.last().url).toBe(`${base}/notifications-mark-read/42`);
       expect(unknown).toMatchObject({ status: 404, error: { message: expect.any(String) } });
+      expect(foreign).toMatchObject({ status: 404, error: (unknown as unknown as { error: unknown }).error });
     });
 
     it('registers the push token with the device identifier, and an empty id without a device', async () => {

@@ -13,7 +13,7 @@ import {
   freshPhone,
   setUpContract,
 } from './testing/contract-harness';
-import { logIn, useAppToken } from './testing/contract-flows';
+import { logIn, sendSmsWhenAllowed, useAppToken } from './testing/contract-flows';
 import { UserApiService } from './user-api.service';
 
 const origin = process.env['DEMO_API_ORIGIN'] ?? '';
@@ -38,7 +38,7 @@ describe.skipIf(!origin)(
     it('asks for a code with the phone alone when name and comment are empty, then logs the demo customer in', async () => {
       await useAppToken(harness);
 
-      const sent = await firstValueFrom(users.sendSms({ userPhone: DEMO_PHONE, userName: '', userComment: '' }));
+      const sent = await sendSmsWhenAllowed(harness, { userPhone: DEMO_PHONE, userName: '', userComment: '' });
       const smsRequest = harness.last();
       const data = await firstValueFrom(users.checkSms(DEMO_SMS_CODE));
       const checkRequest = harness.last();
@@ -103,14 +103,14 @@ describe.skipIf(!origin)(
         });
       });
 
-      it('five wrong codes drop the code, so the right one no longer logs in', async () => {
+      it('five wrong codes lock the phone, so the right one no longer logs in', async () => {
         await firstValueFrom(users.sendSms({ userPhone: freshPhone() }));
         const answers = [];
         for (let attempt = 0; attempt < 5; attempt++) answers.push(await outcome(users.checkSms('9999')));
         const late = await outcome(users.checkSms(DEMO_SMS_CODE));
 
         expect(answers.at(-1)).toMatchObject({ error: { message: EApiErrorMessages.ExhaustedAttempts } });
-        expect(late).toMatchObject({ error: { message: EApiErrorMessages.VerificationCodeExpired } });
+        expect(late).toMatchObject({ error: { message: EApiErrorMessages.ExhaustedAttempts } });
       });
     });
 

@@ -138,7 +138,7 @@ describe.skipIf(!origin)(
         expect(textKeyOf(again)).toBe('confirmations.errors.visit-overlaps-with-other-visit');
       });
 
-      it('reads an own visit by id and refuses somebody else’s with 403', async () => {
+      it('reads an own visit by id and answers somebody else’s as a visit id that does not exist', async () => {
         const time = await firstFreeStart(harness, LVIV, TARAS, [STYLING]);
         const { id } = await firstValueFrom(
           visits.createVisit({ serviceIds: [STYLING], customerId, specialistId: TARAS, branchId: LVIV, time }),
@@ -152,7 +152,7 @@ describe.skipIf(!origin)(
         // visit times are UTC wall-clock texts
         expect(visit.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
         expect(visit.time).not.toBe(time);
-        expect(foreign).toMatchObject({ status: 403 });
+        expect(foreign).toMatchObject({ status: 422, error: { message: EApiErrorTexts.TheSelectedVisitIdsIsInvalid } });
       });
 
       it("moves a visit: the work times of a move carry the visit's branch, specialist and id, then the move is posted", async () => {

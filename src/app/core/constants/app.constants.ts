@@ -53,8 +53,6 @@ export const appConstants = {
   SCROLL_TO_SPECIALIST_DELAY: 300,
   POSITION_FILTER_MIN_SPECIALISTS: 5,
   SPECIALIST_CHOICE_CLOSE_COUNT: 2,
-  SINGLE_REVIEW_COUNT: 1,
-  FEW_REVIEWS_MAX: 4,
   /** Language code to the translation key of its short name. */
   SHORT_LANGUAGE_NAMES: {
     ua: 'languages.short-ua',
@@ -78,7 +76,7 @@ export const timeConstants = {
 export const themeConstants = {
   DARK_SCHEME_QUERY: '(prefers-color-scheme: dark)',
   /** CSS variables that also get the brand colour on the page body. */
-  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary'] as readonly string[],
+  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary', '--hvx-brand-text'] as readonly string[],
   SPLASH_OVERLAY_DELAY: 300,
 } as const;
 

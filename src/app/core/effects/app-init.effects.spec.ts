@@ -2,11 +2,13 @@ import { ELanguages } from '../../../assets/i18n/translations.enums';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import dayjs from 'dayjs/esm';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateStaticHelper } from '@zlm/common-components/zlm-translate/translate-static.helper';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { ReplaySubject, Subject } from 'rxjs';
@@ -27,6 +29,7 @@ import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { routerActions } from '../store/router/router.actions';
 import { servicesActions } from '../store/services/services.actions';
+import { userActions } from '../store/user/user.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
@@ -183,15 +186,11 @@ describe('AppInitEffects', () => {
       expect(emitted).toEqual([commonActions.appInit.succeeded()]);
     });
 
-    it('goes on without a tenant when its load failed while online', () => {
-      const emitted = collect(effects.appInitDone$);
-      actions$.next(commonActions.setLanguage.succeeded({ lang: 'en' as never }));
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 404 }));
-      expect(emitted).toEqual([commonActions.appInit.succeeded()]);
-    });
-
-    it('waits for a retry when the load failed offline', () => {
-      store.overrideSelector(commonSelectors.networkConnected, false);
+    it.each([
+      ['online', true],
+      ['offline', false],
+    ])('waits for a retry when the load failed %s: the app never starts without its tenant', (_case, connected) => {
+      store.overrideSelector(commonSelectors.networkConnected, connected);
       const emitted = collect(effects.appInitDone$);
       actions$.next(commonActions.setLanguage.succeeded({ lang: 'en' as never }));
       actions$.next(tenantActions.getTenant.failed({ error: null, status: 0 }));
@@ -214,6 +213,27 @@ describe('AppInitEffects', () => {
       await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'pl' as never })]));
       expect(console.warn).toHaveBeenCalledWith('Unable to get Language file', 'pl');
     });
+
+    it("gives the page the chosen language's locale, so a screen reader reads it in that language", async () => {
+      // the engine's language and tables are shared by every test of the run: put them back after
+      const [language, tables] = [TranslateStaticHelper.CURRENT_LANGUAGE, new Map(TranslateStaticHelper.TRANSLATIONS)];
+      const dateLocale = dayjs.locale();
+      try {
+        TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
+        const emitted = collect(effects.setLanguage$);
+        actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
+        const http = TestBed.inject(HttpTestingController);
+        http.match(() => true).forEach((request) => request.flush({}));
+        await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
+        expect(document.documentElement.lang).toBe('uk');
+      } finally {
+        TranslateStaticHelper.CURRENT_LANGUAGE = language;
+        TranslateStaticHelper.TRANSLATIONS.clear();
+        tables.forEach((table, lang) => TranslateStaticHelper.TRANSLATIONS.set(lang, table));
+        dayjs.locale(dateLocale);
+        document.documentElement.lang = 'en';
+      }
+    });
   });
 
   describe('failure alerts', () => {
@@ -231,7 +251,7 @@ describe('AppInitEffects', () => {
       store.overrideSelector(commonSelectors.language, null);
       store.refreshState();
       collect(effects.apiErrorHandler$);
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
+      actions$.next(userActions.getUserData.failed({ error: { message: 'Bad tenant' }, status: 500 }));
       await flush();
       expect(alerts.created).toHaveLength(0);
 
@@ -241,12 +261,19 @@ describe('AppInitEffects', () => {
       expect(alerts.created[0].options.message).toBe('This business is not available');
     });
 
-    it('shows the text mapped from the server body of a failed tenant load', async () => {
+    it('shows the text mapped from the server body of a failure, without a title', async () => {
       collect(effects.apiErrorHandler$);
-      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 404 }));
+      actions$.next(userActions.getUserData.failed({ error: { message: 'Bad tenant' }, status: 404 }));
       await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
       expect(alerts.created[0].options.message).toBe('This business is not available');
       expect(alerts.created[0].options.header).toBe('');
+    });
+
+    it('leaves a failed tenant load to its own sheet', async () => {
+      collect(effects.apiErrorHandler$);
+      actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
+      await flush();
+      expect(alerts.created).toHaveLength(0);
     });
 
     it('shows nothing while offline', async () => {

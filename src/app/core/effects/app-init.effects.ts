@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -18,7 +19,6 @@ import {
   from,
   ignoreElements,
   map,
-  merge,
   mergeMap,
   Observable,
   of,
@@ -35,7 +35,7 @@ import { EAppErrors, EStorageKeys } from '../enums/app.enums';
 import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { InsetsHelper } from '../helpers/insets.helper';
 import { ThemeHelper } from '../helpers/theme.helper';
-import { ApiError, RequestFailure, Tenant } from '../models';
+import { RequestFailure, Tenant } from '../models';
 import { NativeClipboardService } from '../native/native-clipboard.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
@@ -65,6 +65,7 @@ import { getStoredSettings } from '../startup/stored-settings';
 export class AppInitEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly alertController = inject(ALERT_CONTROLLER);
   private readonly toastController = inject(TOAST_CONTROLLER);
@@ -219,8 +220,8 @@ export class AppInitEffects {
 
   apiErrorHandler$ = createEffect(() =>
     this.actions$.pipe(
+      // a failed tenant load tells why on its own sheet
       ofType(
-        tenantActions.getTenant.failed,
         servicesActions.getAvailableWorkTimes.failed,
         visitActions.createAdminTask.failed,
         userActions.getUserData.failed,
@@ -245,27 +246,18 @@ export class AppInitEffects {
         if (error === EAppErrors.EmptySpecialists) {
           return of(toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.EmptySpecialists) }));
         }
-        return AlertHelper.info('', ApiErrorMapper.mapApiErrors(error as ApiError | null | undefined)).pipe(
-          ignoreElements(),
-        );
+        return AlertHelper.info('', ApiErrorMapper.mapFailure(action as RequestFailure)).pipe(ignoreElements());
       }),
     ),
   );
 
-  /** The first tenant answer of the run, or none when it failed while online (the app goes on without it). */
+  /** The first tenant answer of the run; a failed load waits for the retry of its sheet. */
   private tenantSettled$(): Observable<Tenant | null> {
-    return merge(
-      this.actions$.pipe(
-        ofType(tenantActions.getTenant.succeeded),
-        map(({ payload }) => payload),
-      ),
-      this.actions$.pipe(
-        ofType(tenantActions.getTenant.failed),
-        withLatestFrom(this.store.select(commonSelectors.networkConnected)),
-        filter(([, connected]) => connected),
-        map(() => null),
-      ),
-    ).pipe(take(1));
+    return this.actions$.pipe(
+      ofType(tenantActions.getTenant.succeeded),
+      map(({ payload }) => payload),
+      take(1),
+    );
   }
 
   private async readStartupInput(): Promise<{ stored: AppSettings | null; languageTag: string | null }> {
@@ -295,6 +287,8 @@ export class AppInitEffects {
   }
 
   private async applyLocale(locale: string): Promise<void> {
+    // screen readers pick their voice by the page's language
+    this.document.documentElement.lang = locale;
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }

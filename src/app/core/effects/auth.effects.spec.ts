@@ -52,6 +52,7 @@ function setup() {
   const device = TestBed.inject(NativeDeviceService) as unknown as FakeNativeDeviceService;
   const keyboard = TestBed.inject(NativeKeyboardService) as unknown as FakeNativeKeyboardService;
   store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), false);
+  store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), false);
   store.overrideSelector(visitSelectors.getTimerStart, null);
   store.overrideSelector(notificationsSelectors.pushToken, null);
   store.overrideSelector(routerSelectors.routerPage, ERoutes.Login);
@@ -109,37 +110,116 @@ describe('AuthEffects', () => {
   describe('a refused code request', () => {
     const tooSoon = 'Not enough time has elapsed to send the request';
 
+    const toast = (key: string) => toastsActions.openToast({ options: { message: `toast ${key}` } });
+
+    // [case, failure, countdown, code sheet open, confirm form open, stored error, code sheet opens, toast key]
     it.each([
-      ['too soon, countdown known, modal closed', httpFailure(429, tooSoon), 30, false, [tooSoon, true]],
-      ['too soon, countdown known, modal open', httpFailure(429, tooSoon), 30, true, [tooSoon, false]],
-      ['too soon, no countdown yet', httpFailure(429, tooSoon), null, false, [tooSoon, false]],
       [
-        '403 whatever the body says',
+        'too soon, countdown known, code sheet closed',
+        httpFailure(429, tooSoon),
+        30,
+        false,
+        false,
+        tooSoon,
+        true,
+        null,
+      ],
+      [
+        'too soon, code sheet open: the login line tells',
+        httpFailure(429, tooSoon),
+        30,
+        true,
+        false,
+        tooSoon,
+        false,
+        null,
+      ],
+      [
+        'too soon on the confirm form without a countdown',
+        httpFailure(429, tooSoon),
+        null,
+        false,
+        true,
+        tooSoon,
+        false,
+        'errors.enough_time_elapsed',
+      ],
+      [
+        '403 whatever the body says, on the login page',
         httpFailure(403, 'Wrong phone number'),
         30,
         false,
-        ['No access to the mobile application', false],
+        false,
+        'No access to the mobile application',
+        false,
+        null,
       ],
       [
-        'another refusal keeps the server text',
+        '403 on the confirm form',
+        httpFailure(403),
+        null,
+        false,
+        true,
+        'No access to the mobile application',
+        false,
+        'errors.deleted_user',
+      ],
+      [
+        'a wrong phone on the confirm form',
         httpFailure(422, 'Wrong phone number'),
         null,
         false,
-        ['Wrong phone number', false],
+        true,
+        'Wrong phone number',
+        false,
+        'errors.wrong_phone_number',
       ],
-      ['no body at all', httpFailure(0), null, false, [null, false]],
-    ] as const)('%s', (_case, failure, timerStart, open, [error, opensModal]) => {
+      [
+        'exhausted attempts on the confirm form',
+        httpFailure(422, 'Exhausted attempts to verify a phone number within 24 hours'),
+        null,
+        false,
+        true,
+        'Exhausted attempts to verify a phone number within 24 hours',
+        false,
+        'errors.too_many_sms_request',
+      ],
+      [
+        'no answer at all, on the login page',
+        httpFailure(0),
+        null,
+        false,
+        false,
+        null,
+        false,
+        'errors.network_failure',
+      ],
+      ['a 502 page on the confirm form', httpFailure(502), null, false, true, null, false, 'errors.server_failure'],
+      [
+        'an unknown server text on the confirm form',
+        httpFailure(422, 'Server exploded'),
+        null,
+        false,
+        true,
+        'Server exploded',
+        false,
+        'errors.something_went_wrong',
+      ],
+    ] as const)('%s', (_case, failure, timerStart, codeSheetOpen, formOpen, error, opensModal, toastKey) => {
       const { actions$, store, effects } = setup();
+      vi.spyOn(ToastService, 'getToastOptions').mockImplementation((_type, message) => ({
+        message: `toast ${message}`,
+      }));
       store.overrideSelector(visitSelectors.getTimerStart, timerStart);
-      store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), open);
+      store.overrideSelector(modalSelectors.modalState(EModals.SmsVerification), codeSheetOpen);
+      store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), formOpen);
       const emitted = collect(effects.requestSmsConfirmationFailed$);
 
       actions$.next(authActions.requestSmsConfirmation.failed(failure));
 
       const expected: Action[] = [authActions.setRequestSmsError.failed({ error })];
-      if (opensModal) {
-        expected.push(modalActions.open({ modal: EModals.SmsVerification }));
-      }
+      if (opensModal) expected.push(modalActions.open({ modal: EModals.SmsVerification }));
+      if (toastKey) expected.push(toast(toastKey));
       expect(emitted).toEqual(expected);
     });
   });
@@ -210,6 +290,20 @@ describe('AuthEffects', () => {
       ).toHaveLength(sent ? 1 : 0);
       expect(emitted.at(-1)?.type === notificationsActions.sendPushToken.requested.type).toBe(sent);
       expect(keyboard.hideCalls).toBe(sent ? 1 : 0);
+    });
+
+    it.each([
+      [{ status: 0, statusText: 'Unknown Error', error: null }, 'errors.network_failure'],
+      [{ status: 0, statusText: 'Request Timeout', error: null }, 'errors.request_timeout'],
+      [{ status: 500, error: '<html>Server Error</html>' }, 'errors.server_failure'],
+    ])('a check that got no answer (%j) is told as such, not as a wrong code', (failure, key) => {
+      const { actions$, effects } = setup();
+      const getOptions = vi.spyOn(ToastService, 'getToastOptions').mockReturnValue({ message: 'shown' });
+      collect(effects.checkSmsConfirmationFailed$);
+
+      actions$.next(authActions.checkSmsConfirmation.failed(failure));
+
+      expect(getOptions).toHaveBeenCalledExactlyOnceWith('loginError', key);
     });
 
     it.each([

@@ -10,6 +10,7 @@ import { mapResponseToActions } from '../api/map-response-to-actions';
 import { UserApiService } from '../api/user-api.service';
 import { ERoutes } from '../enums/routes.enums';
 import { LOGIN_ERROR_KEYS } from '../helpers/api-error.constants';
+import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { EModals } from '../modals/modals.enums';
 import { ApiError, RequestFailure } from '../models';
 import { NativeDeviceService } from '../native/native-device.service';
@@ -72,19 +73,25 @@ export class AuthEffects {
       withLatestFrom(
         this.store.select(visitSelectors.getTimerStart),
         this.store.select(modalSelectors.modalState(EModals.SmsVerification)),
+        this.store.select(modalSelectors.modalState(EModals.ConfirmVisit)),
       ),
-      mergeMap(([failure, timerStart, isCodeModalOpen]) => {
+      mergeMap(([failure, timerStart, isCodeModalOpen, isConfirmFormOpen]) => {
         const message = messageOf(failure);
         if (message === EApiErrorMessages.NoEnoughTimeFromLastRequest) {
-          const actions: Action[] = [authActions.setRequestSmsError.failed({ error: message })];
+          const actions: (Action | null)[] = [authActions.setRequestSmsError.failed({ error: message })];
           // The code already sent is still valid: let the customer type it while the countdown runs.
           if (timerStart !== null && timerStart !== undefined && !isCodeModalOpen) {
             actions.push(modalActions.open({ modal: EModals.SmsVerification }));
+          } else {
+            actions.push(refusalToast(failure, message, isConfirmFormOpen));
           }
-          return of(...actions);
+          return of(...actions).pipe(filter(Boolean));
         }
         const error = failure.status === HttpStatusCode.Forbidden ? EApiErrorTexts.NoAccessToApplication : message;
-        return of(authActions.setRequestSmsError.failed({ error }));
+        return of(
+          authActions.setRequestSmsError.failed({ error }),
+          refusalToast(failure, error, isConfirmFormOpen),
+        ).pipe(filter(Boolean));
       }),
     ),
   );
@@ -126,8 +133,13 @@ export class AuthEffects {
     this.actions$.pipe(
       ofType(authActions.checkSmsConfirmation.failed),
       map((failure) => {
+        // a check that got no answer is told as such, never as a wrong code
+        if (ApiErrorMapper.failureKind(failure) !== 'answer') {
+          const options = ToastService.getToastOptions(EToastType.LoginError, ApiErrorMapper.mapFailure(failure));
+          return toastsActions.openToast({ options });
+        }
         const message = messageOf(failure);
-        const key = message !== null && Object.hasOwn(LOGIN_ERROR_KEYS, message) ? LOGIN_ERROR_KEYS[message] : null;
+        const key = loginErrorKey(message);
         const text = key ? TranslationHelper.translate(key) : undefined;
         return toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.LoginError, text) });
       }),
@@ -149,4 +161,22 @@ export class AuthEffects {
       mergeMap(() => of(commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home }))),
     ),
   );
+}
+
+function loginErrorKey(message: string | null | undefined) {
+  return message !== null && message !== undefined && Object.hasOwn(LOGIN_ERROR_KEYS, message)
+    ? LOGIN_ERROR_KEYS[message]
+    : null;
+}
+
+/**
+ * A refused code request is never silent: the confirm form has no error line, so it gets a toast
+ * with the refusal; the login page shows the errors it knows in its own line, and the others
+ * (no answer, a server page, an unknown text) as a toast too.
+ */
+function refusalToast(failure: RequestFailure, error: string | null | undefined, isConfirmFormOpen: boolean) {
+  const key = ApiErrorMapper.failureKind(failure) === 'answer' ? loginErrorKey(error) : null;
+  if (key && !isConfirmFormOpen) return null;
+  const text = key ? TranslationHelper.translate(key) : ApiErrorMapper.mapFailure(failure);
+  return toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.LoginError, text) });
 }

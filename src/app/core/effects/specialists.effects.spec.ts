@@ -121,6 +121,20 @@ describe('SpecialistsEffects', () => {
       ]);
     });
 
+    it('takes only a specialist whose free time holds the whole visit, not just its start', () => {
+      const { actions$, visitApi, effects } = setup();
+      // the chosen 10:00 lies in both, but the 30-minute visit fits only the second
+      const short = specialist(1, '2026-03-05 10:15:00');
+      const exact = specialist(2, '2026-03-05 10:30:00');
+      visitApi.getSpecialistList.mockReturnValue(of(answer(short, exact)));
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const emitted = collect(effects.getAnySpecialistList$);
+
+      actions$.next(specialistsActions.getAnySpecialistList.requested());
+
+      expect(emitted[0]).toEqual(specialistsActions.chooseSpecialist({ specialistID: exact }));
+    });
+
     it('with one free specialist always takes that one', () => {
       const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(of(answer(specialist(5))));
@@ -136,6 +150,7 @@ describe('SpecialistsEffects', () => {
       // a free time on another first day does not count
       ['nobody in the answer', answer()],
       ['free only on a later first day', answer(specialist(1, '2026-03-06 18:00:00', '2026-03-06'))],
+      ['the start is free but the visit runs past the free time', answer(specialist(1, '2026-03-05 10:15:00'))],
     ])('fails with EmptySpecialists when %s', (_case, list) => {
       const { actions$, visitApi, effects } = setup();
       visitApi.getSpecialistList.mockReturnValue(of(list));

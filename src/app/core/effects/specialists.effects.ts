@@ -8,7 +8,8 @@ import { VisitApiService } from '../api/visit-api.service';
 import { EAppErrors } from '../enums/app.enums';
 import { MappedSpecialistsData, VisitHelper } from '../helpers/visit.helper';
 import { EModals } from '../modals/modals.enums';
-import { CustomerData } from '../models';
+import { CustomerData, Service } from '../models';
+import { DateTimeHelper } from '../helpers/date-time.helper';
 import { authSelectors } from '../store/auth/auth.selectors';
 import { commonSelectors } from '../store/common/common.selectors';
 import { modalActions } from '../store/modals/modal.actions';
@@ -75,7 +76,7 @@ export class SpecialistsEffects {
             if (action.type !== specialistsActions.getAnySpecialistList.succeeded.type) {
               return of(action);
             }
-            return this.pickRandom(action.payload as MappedSpecialistsData, time, {
+            return this.pickRandom(action.payload as MappedSpecialistsData, time, services, {
               isComplete,
               allowSkipAuth,
               customerData,
@@ -89,9 +90,11 @@ export class SpecialistsEffects {
   private pickRandom(
     answer: MappedSpecialistsData,
     time: string | null,
+    services: readonly Service[] | null,
     context: RandomPickContext,
   ): Observable<Action> {
-    const free = VisitHelper.checkAvailableSpecialistByTime(answer, time);
+    // only a specialist who can take the whole visit from its start
+    const free = VisitHelper.checkAvailableSpecialistByTime(answer, time, DateTimeHelper.getVisitDuration(services));
     if (free.length === 0) {
       return of(specialistsActions.getAnySpecialistList.failed({ error: EAppErrors.EmptySpecialists }));
     }

@@ -19,7 +19,6 @@ import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { modalActions } from '../store/modals/modal.actions';
 import { modalSelectors } from '../store/modals/modals.selectors';
-import { routerActions } from '../store/router/router.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { tenantChoices, TenantEffects } from './tenant.effects';
@@ -161,13 +160,19 @@ describe('TenantEffects', () => {
   describe('after a failed load', () => {
     const failed = tenantActions.getTenant.failed({ error: null, status: 0 });
 
+    // no screen that needs the tenant shows without it: online too, the sheet with its retry
     it.each([
-      ['online', true, false, [routerActions.go({ url: 'home' })]],
       [
-        'online with the no-internet sheet still open',
+        'online',
+        true,
+        false,
+        [applicationActions.hideSplashScreen(), modalActions.open({ modal: EModals.NoInternet })],
+      ],
+      [
+        'online with the sheet still open',
         true,
         true,
-        [modalActions.closeModalById({ modal: EModals.NoInternet }), routerActions.go({ url: 'home' })],
+        [commonActions.emptyAction({ reason: 'modal is already opened' })],
       ],
       [
         'offline',

@@ -92,8 +92,9 @@ export class TenantEffects {
   );
 
   /**
-   * Whatever the platform, a failed load leads on: home while online (the failure alert tells
-   * why), the no-internet sheet with its retry while offline. The splash never stays up.
+   * Whatever the platform, no screen that needs the tenant shows without it: the sheet with the
+   * retry tells why (the failure's text while online, no internet while offline), and its retry
+   * runs the start-up again. The splash never stays up.
    */
   getTenantFailed$ = createEffect(() =>
     this.actions$.pipe(
@@ -102,13 +103,8 @@ export class TenantEffects {
         this.store.select(modalSelectors.modalState(EModals.NoInternet)),
         this.store.select(commonSelectors.networkConnected),
       ),
-      mergeMap(([, noInternetOpen, connected]): Action[] => {
-        if (connected) {
-          return [
-            ...(noInternetOpen ? [modalActions.closeModalById({ modal: EModals.NoInternet })] : []),
-            routerActions.go({ url: ERoutes.Home }),
-          ];
-        }
+      mergeMap(([, noInternetOpen]): Action[] => {
+        // an open sheet reads the newest failure from the store
         if (noInternetOpen) {
           return [commonActions.emptyAction({ reason: 'modal is already opened' })];
         }

@@ -128,7 +128,7 @@ export class UserEffects {
             switchMap(() => timer(0)),
             map(() => this.reloadPage()),
             catchError((error: unknown) =>
-              AlertHelper.info('', ApiErrorMapper.mapApiErrors(errorBody(error))).pipe(
+              AlertHelper.info('', ApiErrorMapper.mapFailure(error as RequestFailure)).pipe(
                 map(() => undefined),
                 catchError(() => EMPTY),
               ),
@@ -164,12 +164,4 @@ export class UserEffects {
       switchMap(() => this.userApi.getUserLoyaltyList().pipe(mapResponseToActions(userActions.getUserLoyalty))),
     ),
   );
-}
-
-/** The API's error body of a failed call (none for a failure that never reached the back office). */
-export function errorBody(error: unknown): ApiError | null {
-  if (error instanceof HttpErrorResponse) {
-    return typeof error.error === 'object' && error.error !== null ? (error.error as ApiError) : null;
-  }
-  return null;
 }

@@ -10,6 +10,7 @@ import { UserApiService } from '../api/user-api.service';
 import { VisitApiService } from '../api/visit-api.service';
 import { EVisitSource } from '../enums/app.enums';
 import { EVisitStatus } from '../enums/visit.enums';
+import { DateHelper } from '../helpers/date.helper';
 import { VisitHelper } from '../helpers/visit.helper';
 import { EModals } from '../modals/modals.enums';
 import { ConfirmForm, ConfirmVisitData, CreatedVisit, CustomerData, Service, Specialist, Visit } from '../models';
@@ -62,12 +63,14 @@ function fakeVisitApi() {
 function setup() {
   const actions$ = new Subject<Action>();
   const visitApi = fakeVisitApi();
+  const userApi = { getUserData: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       VisitEffects,
       provideMockActions(() => actions$ as Observable<Action>),
       provideMockStore(),
       { provide: VisitApiService, useValue: visitApi },
+      { provide: UserApiService, useValue: userApi },
       { provide: NativeShareService, useClass: FakeNativeShareService },
     ],
   });
@@ -88,7 +91,7 @@ function setup() {
   store.overrideSelector(modalSelectors.modalState(EModals.ConfirmVisit), false);
   const effects = TestBed.inject(VisitEffects);
   const share = TestBed.inject(NativeShareService) as unknown as FakeNativeShareService;
-  return { actions$, visitApi, store, effects, share };
+  return { actions$, visitApi, userApi, store, effects, share };
 }
 
 const confirmFormModal = (headerTitle: string) =>
@@ -290,12 +293,12 @@ describe('VisitEffects', () => {
     });
 
     it.each([
-      ['create', visitActions.createVisit.failed],
-      ['create without login', visitActions.createVisitWithoutAuth.failed],
-    ])('%s: a refusal shows the mapped error without a title', (_case, failed) => {
-      const { actions$, effects } = setup();
+      ['create', visitActions.createVisit.failed, 'createVisitFailed$'],
+      ['create without login', visitActions.createVisitWithoutAuth.failed, 'createVisitWithoutAuthFailed$'],
+    ] as const)('%s: a refusal shows the mapped error without a title', (_case, failed, effect) => {
+      const { actions$, effects, userApi } = setup();
       const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
-      collect(effects.createVisitAuthFailed$);
+      collect(effects[effect] as Observable<unknown>);
 
       actions$.next(failed({ status: 422, error: { message: 'The given data was invalid.', code: ['1001', '1005'] } }));
 
@@ -304,6 +307,61 @@ describe('VisitEffects', () => {
         '',
         'confirmations.errors.time-is-unavailable\n\nconfirmations.errors.visit-overlaps-with-other-visit',
       );
+      // a refusal is an answer: nothing to look up
+      expect(userApi.getUserData).not.toHaveBeenCalled();
+    });
+
+    describe('a booking whose answer was lost', () => {
+      // 10:00 in Kyiv on the chosen day is 08:00 UTC
+      const booked: Visit = {
+        id: 77,
+        status: EVisitStatus.Approved,
+        time: '2026-03-05 08:00:00',
+        specialist: { id: iryna.id },
+        branch: { id: 3, name: 'Podil' },
+      };
+      const lost = { status: 0, statusText: 'Unknown Error', error: null };
+      beforeEach(() => DateHelper.setTimezone('Europe/Kyiv'));
+      afterEach(() => DateHelper.setTimezone(undefined));
+
+      it.each<[string, object, Visit[]]>([
+        ['the connection dropped', lost, [booked]],
+        ['the time limit passed', { status: 0, statusText: 'Request Timeout', error: null }, [plannedVisit, booked]],
+        ['a gateway page came back', { status: 502, error: '<html>Bad Gateway</html>' }, [booked]],
+      ])('%s and the visit is there: the booking succeeded, no alert', (_case, failure, visits) => {
+        const { actions$, effects, userApi } = setup();
+        userApi.getUserData.mockReturnValue(of({ ...customerData, visitsFuture: visits }));
+        const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
+        const emitted = collect(effects.createVisitFailed$);
+
+        actions$.next(visitActions.createVisit.failed(failure));
+
+        expect(userApi.getUserData).toHaveBeenCalledExactlyOnceWith(42);
+        expect(emitted).toEqual([visitActions.createVisit.succeeded({ payload: booked })]);
+        expect(info).not.toHaveBeenCalled();
+      });
+
+      it.each<[string, () => Observable<CustomerData>]>([
+        [
+          'no such visit: another specialist at that time',
+          () => of({ ...customerData, visitsFuture: [{ ...booked, specialist: { id: 99 } }] }),
+        ],
+        [
+          'no such visit: the same specialist an hour later',
+          () => of({ ...customerData, visitsFuture: [{ ...booked, time: '2026-03-05 09:00:00' }] }),
+        ],
+        ['the visits cannot be read either', () => throwError(() => new HttpErrorResponse({ status: 0 }))],
+      ])('%s: the network failure is told, nothing succeeds', (_case, answer) => {
+        const { actions$, effects, userApi } = setup();
+        userApi.getUserData.mockReturnValue(answer());
+        const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
+        const emitted = collect(effects.createVisitFailed$);
+
+        actions$.next(visitActions.createVisit.failed(lost));
+
+        expect(emitted).toEqual([]);
+        expect(info).toHaveBeenCalledExactlyOnceWith('', 'errors.network_failure');
+      });
     });
   });
 

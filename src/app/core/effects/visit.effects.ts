@@ -2,15 +2,30 @@ import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
-import { catchError, EMPTY, exhaustMap, filter, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  exhaustMap,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  withLatestFrom,
+} from 'rxjs';
 
 import { mapResponseToActions } from '../api/map-response-to-actions';
 import { VisitApiService } from '../api/visit-api.service';
 import { EVisitSource } from '../enums/app.enums';
-import { ApiErrorMapper } from '../helpers/api-error.mapper';
+import { UserApiService } from '../api/user-api.service';
+import { ApiErrorMapper, FailureKind } from '../helpers/api-error.mapper';
+import { DateHelper } from '../helpers/date.helper';
 import { VisitHelper } from '../helpers/visit.helper';
 import { EModals } from '../modals/modals.enums';
-import { EntityId, Visit } from '../models';
+import { CreatedVisit, EntityId, RequestFailure, Visit } from '../models';
 import { NativeShareService } from '../native/native-share.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { authSelectors } from '../store/auth/auth.selectors';
@@ -26,10 +41,23 @@ import { visitActions } from '../store/visit/visit.actions';
 import { visitSelectors } from '../store/visit/visit.selectors';
 import { confirmVisitTitle } from './specialists.effects';
 
-/** Shows the mapped API error in an alert with no title and one button. */
-function showApiError(error: unknown) {
+/** Shows the mapped failure in an alert with no title and one button. */
+function showFailure(failure: RequestFailure) {
   // An alert that cannot be shown must not end the effect.
-  return AlertHelper.info('', ApiErrorMapper.mapApiErrors(error)).pipe(catchError(() => EMPTY));
+  return AlertHelper.info('', ApiErrorMapper.mapFailure(failure)).pipe(catchError(() => EMPTY));
+}
+
+/** Failures after which the back office may have booked without the app hearing of it. */
+const ANSWER_LOST: readonly FailureKind[] = ['network', 'timeout', 'server'];
+
+/** Whether a planned visit is the booking of these choices (the chosen slot is tenant wall-clock time). */
+export function isBookedVisit(
+  visit: Visit,
+  choice: { specialistId: EntityId | null | undefined; branchId: EntityId | null | undefined; time: string | null },
+): boolean {
+  if (!choice.time || visit.specialist?.id !== choice.specialistId) return false;
+  if (visit.branch?.id !== undefined && visit.branch.id !== choice.branchId) return false;
+  return DateHelper.getLocalDate(visit.time).format('YYYY-MM-DD HH:mm') === choice.time.slice(0, 16);
 }
 
 /**
@@ -42,6 +70,7 @@ export class VisitEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly visitApi = inject(VisitApiService);
+  private readonly userApi = inject(UserApiService);
   private readonly share = inject(NativeShareService);
 
   /** What every booking request is built from, read when the request is triggered. */
@@ -165,11 +194,40 @@ export class VisitEffects {
     ),
   );
 
-  createVisitAuthFailed$ = createEffect(
+  /**
+   * A booking whose answer was lost may have been made: the customer's planned visits are read
+   * again first, and a visit of exactly these choices counts as the booking's success.
+   */
+  createVisitFailed$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(visitActions.createVisit.failed),
+      withLatestFrom(...this.bookingChoices$, this.store.select(authSelectors.getCustomerId)),
+      exhaustMap(([failure, , specialist, branchId, time, customerId]): Observable<Action> => {
+        if (!ANSWER_LOST.includes(ApiErrorMapper.failureKind(failure)) || customerId == null) {
+          return showFailure(failure).pipe(ignoreElements());
+        }
+        return this.userApi.getUserData(customerId).pipe(
+          map((data) =>
+            (data.visitsFuture ?? []).find((visit) =>
+              isBookedVisit(visit, { specialistId: specialist?.id, branchId, time }),
+            ),
+          ),
+          catchError(() => of(undefined)),
+          mergeMap((visit) =>
+            visit
+              ? of(visitActions.createVisit.succeeded({ payload: visit as CreatedVisit }))
+              : showFailure(failure).pipe(ignoreElements()),
+          ),
+        );
+      }),
+    ),
+  );
+
+  createVisitWithoutAuthFailed$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(visitActions.createVisit.failed, visitActions.createVisitWithoutAuth.failed),
-        mergeMap(({ error }) => showApiError(error)),
+        ofType(visitActions.createVisitWithoutAuth.failed),
+        mergeMap((failure) => showFailure(failure)),
       ),
     { dispatch: false },
   );
@@ -226,7 +284,7 @@ export class VisitEffects {
     () =>
       this.actions$.pipe(
         ofType(visitActions.transferVisitEnd.failed),
-        mergeMap(({ error }) => showApiError(error)),
+        mergeMap((failure) => showFailure(failure)),
       ),
     { dispatch: false },
   );

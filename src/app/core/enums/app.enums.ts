@@ -92,6 +92,8 @@ export enum EAlertResult {
 
 export enum EAppErrors {
   EmptySpecialists = 'EMPTY_SPECIALISTS',
+  /** A failed request that brought no body to keep. */
+  NoAnswer = 'NO_ANSWER',
 }
 
 /** Back-office value of a booking made from the phone app. */

@@ -3,6 +3,16 @@ import { EApiErrorCodes, EApiErrorMessages, EApiErrorTexts } from '../api/api.en
 
 /** Shown when a message or code has no text of its own; the code follows it directly. */
 export const API_ERROR_FALLBACK_KEY: TLabelsApp = 'confirmations.errors.something_went_wrong';
+/** The fallback when there is no code to name. */
+export const API_ERROR_NO_CODE_KEY: TLabelsApp = 'errors.something_went_wrong';
+
+/** Failures that carry no answer of the API, by what went wrong on the way. */
+export const TRANSPORT_ERROR_KEYS = {
+  network: 'errors.network_failure',
+  timeout: 'errors.request_timeout',
+  server: 'errors.server_failure',
+  tooManyRequests: 'errors.too_many_requests',
+} as const satisfies Record<string, TLabelsApp>;
 
 /** Server texts of a failed SMS login to their translation keys. */
 export const LOGIN_ERROR_KEYS: Readonly<Record<string, TLabelsApp>> = {

@@ -5,9 +5,11 @@ import { TranslateStaticHelper } from '@zlm/common-components/zlm-translate/tran
 
 import { EApiErrorCodes, EApiErrorMessages, EApiErrorTexts } from '../api/api.enums';
 import { API_ERROR_CODE_KEYS, API_ERROR_FALLBACK_KEY, API_ERROR_KEYS, LOGIN_ERROR_KEYS } from './api-error.constants';
+import type { RequestFailure } from '../models';
 import { ApiErrorMapper } from './api-error.mapper';
 
 const FALLBACK = 'Something went wrong. Error Code:';
+const NO_CODE = 'Something went wrong.';
 
 beforeAll(() => {
   TranslateStaticHelper.setTranslations('en', {
@@ -18,7 +20,14 @@ beforeAll(() => {
         'specialist-is-not-working-at-this-time': 'Specialist is off.',
       },
     },
-    errors: { bad_tenant: 'Bad business.' },
+    errors: {
+      bad_tenant: 'Bad business.',
+      something_went_wrong: NO_CODE,
+      network_failure: 'No connection to the server.',
+      request_timeout: 'The server is slow.',
+      server_failure: 'The service is down.',
+      too_many_requests: 'Too many requests.',
+    },
   });
   TranslateStaticHelper.setLanguage('en');
 });
@@ -32,17 +41,45 @@ describe('ApiErrorMapper.mapApiErrors', () => {
     ],
     ['an unknown code inside a list', { code: ['1001', '77'] }, `Time is taken.\n\n${FALLBACK}77`],
     ['a known message with a single code', { message: EApiErrorMessages.BadTenant, code: '1001' }, 'Bad business.'],
-    ['an unknown message alone', { message: 'Server exploded' }, FALLBACK],
+    ['an unknown message alone: no code part', { message: 'Server exploded' }, NO_CODE],
     ['an unknown numeric code', { code: 42 }, `${FALLBACK}42`],
     ['a known single code', { code: EApiErrorCodes.A1001 }, 'Time is taken.'],
     ['an empty message falls to the code', { message: '', code: '1002' }, 'Specialist is off.'],
     ['an empty code list falls to the message', { message: EApiErrorMessages.BadTenant, code: [] }, 'Bad business.'],
-    ['no body', undefined, FALLBACK],
-    ['a null body', null, FALLBACK],
-    ['a text body (an HTML error page)', '<html>502</html>', FALLBACK],
-    ['a message that only matches an inherited property name', { message: 'constructor' }, FALLBACK],
+    ['no body', undefined, NO_CODE],
+    ['a null body', null, NO_CODE],
+    ['a text body (an HTML error page)', '<html>502</html>', NO_CODE],
+    ['an empty code', { code: '' }, NO_CODE],
+    ['a message that only matches an inherited property name', { message: 'constructor' }, NO_CODE],
   ])('%s', (_label, body, expected) => {
     expect(ApiErrorMapper.mapApiErrors(body)).toBe(expected);
+  });
+});
+
+describe('ApiErrorMapper.mapFailure', () => {
+  const brokenJson = { error: new SyntaxError('Unexpected token'), text: '{"id": 4' };
+  it.each([
+    [
+      'no answer (connection dropped, aborted)',
+      { status: 0, statusText: 'Unknown Error', error: {} },
+      'No connection to the server.',
+    ],
+    ['the time limit passed', { status: 0, statusText: 'Request Timeout', error: null }, 'The server is slow.'],
+    ['a 502 with an HTML page', { status: 502, error: '<html>Bad Gateway</html>' }, 'The service is down.'],
+    ['a 500 without a body', { status: 500, error: null }, 'The service is down.'],
+    ['a success status with broken JSON', { status: 200, error: brokenJson }, 'The service is down.'],
+    [
+      'a 500 whose body the API wrote',
+      { status: 500, error: { message: EApiErrorMessages.BadTenant } },
+      'Bad business.',
+    ],
+    ['a 422 with a code', { status: 422, error: { code: ['1001'] } }, 'Time is taken.'],
+    ['a 422 with an unknown code', { status: 422, error: { code: ['77'] } }, `${FALLBACK}77`],
+    ['a 429 without a known text', { status: 429, error: { foo: 1 } }, 'Too many requests.'],
+    ['a 403 without a body', { status: 403, error: null }, NO_CODE],
+    ['nothing at all', undefined, NO_CODE],
+  ])('%s', (_label, failure, expected) => {
+    expect(ApiErrorMapper.mapFailure(failure as RequestFailure | undefined)).toBe(expected);
   });
 });
 

@@ -15,6 +15,9 @@ export interface DateInfo {
   daysInMonth: number;
 }
 
+/** Locales that write a dot after a day number ("29. Dezember") and after a short weekday ("So."). */
+const DOTTED_DAY_LOCALES: ReadonlySet<string> = new Set(['de']);
+
 /** Dates on the date library, shown in the tenant's time zone. */
 export class DateHelper {
   /** The tenant's IANA zone; until it is known, conversions target the device zone. */
@@ -33,7 +36,24 @@ export class DateHelper {
 
   /** The value read and formatted in the device zone, without conversion. */
   static formatDate(value: ConfigType, format: string): string {
-    return dayjs(value).format(format);
+    return DateHelper.formatIn(dayjs(value), format);
+  }
+
+  /** The pattern as the language writes it: German day numbers and weekdays take their dot. */
+  static localizeFormat(format: string, locale: string = dayjs.locale()): string {
+    if (!DOTTED_DAY_LOCALES.has(locale)) {
+      return format;
+    }
+    return format.replace(/\bD(?= MMM)/g, 'D.').replace(/\bdd\b/g, 'ddd');
+  }
+
+  /**
+   * A date in the language's own pattern. A text that opens with a weekday or a month name starts
+   * with a capital, as the calendar's weekday headers do, so every screen writes it alike.
+   */
+  static formatIn(date: Dayjs, format: string): string {
+    const text = date.format(DateHelper.localizeFormat(format, date.locale()));
+    return /^(d|M)/.test(format) ? text.charAt(0).toLocaleUpperCase() + text.slice(1) : text;
   }
 
   static getToday(): Dayjs {
@@ -82,10 +102,9 @@ export class DateHelper {
   /** "Thu, 5 March 2026, 10:00" and, with a duration, " - 11:30" after it. */
   static formatLocalizedRange(time: ConfigType, duration?: number | null): string {
     const start = DateHelper.getLocalDate(time);
-    const weekday = start.format(EDateFormats.WeekDayShort);
     const parts = [
-      weekday.charAt(appConstants.FIRST_INDEX).toUpperCase() + weekday.slice(1),
-      start.format(EDateFormats.StringMonthWithYear),
+      DateHelper.formatIn(start, EDateFormats.WeekDayShort),
+      DateHelper.formatIn(start, EDateFormats.StringMonthWithYear),
       start.format(EDateFormats.OnlyHours),
     ];
     const range = parts.join(', ');

@@ -67,7 +67,8 @@ export const appRegexes = {
   EMAIL_REGEX:
     /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/,
   /** The digits of a Ukrainian number: the country code, then operator and three groups. */
-  UA_PHONE_REGEX: /^380(\d{2})(\d{3})(\d{2})(\d{2})$/,
+  // with the country code, or in the national form with its leading 0 (as the login page stores it)
+  UA_PHONE_REGEX: /^(?:380|0)(\d{2})(\d{3})(\d{2})(\d{2})$/,
   NON_DIGIT_REGEX: /\D/g,
 } as const;
 

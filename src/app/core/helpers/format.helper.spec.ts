@@ -8,6 +8,8 @@ describe('FormatHelper', () => {
       ['a Ukrainian number with separators', '+38 (067) 123-45-67', '+380 67 123 45 67'],
       ['a number of another country, unchanged', '+48 601 234 567', '+48 601 234 567'],
       ['a Ukrainian number with a digit too many, unchanged', '+3806712345678', '+3806712345678'],
+      ['a Ukrainian number in its national form, as the login page stores it', '0671234567', '+380 67 123 45 67'],
+      ['a national form a digit short, unchanged', '067123456', '067123456'],
       ['nothing', undefined, ''],
     ])('the mask of %s', (_, phone, expected) => {
       expect(FormatHelper.formatPhoneToUaMask(phone)).toBe(expected);

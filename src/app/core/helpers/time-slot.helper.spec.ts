@@ -166,6 +166,65 @@ describe('TimeSlotHelper', () => {
     });
   });
 
+  describe('a start is open only where one specialist holds the whole visit', () => {
+    const day = (...specialists: [string, string][][]): AvailableWorkTimes =>
+      Object.fromEntries(
+        specialists.map((intervals, index) => [index + 1, { [DAY]: intervals.map(([a, b]) => interval(a, b)) }]),
+      );
+    it.each<[string, AvailableWorkTimes, number, string[]]>([
+      [
+        'overlapping: no start that runs from one specialist into the other',
+        day([['09:00:00', '10:00:00']], [['09:30:00', '12:00:00']]),
+        60,
+        [
+          '09:00',
+          '09:15x',
+          '09:30',
+          '09:45',
+          '10:00',
+          '10:15',
+          '10:30',
+          '10:45',
+          '11:00',
+          '11:15x',
+          '11:30x',
+          '11:45x',
+        ],
+      ],
+      [
+        'touching: the visit may not cross where one ends and the next begins',
+        day([['10:00:00', '10:45:00']], [['10:45:00', '11:30:00']]),
+        30,
+        ['10:00', '10:15', '10:30x', '10:45', '11:00', '11:15x'],
+      ],
+      [
+        'one inside another: the outer one serves every start',
+        day([['10:00:00', '11:00:00']], [['10:15:00', '10:30:00']]),
+        30,
+        ['10:00', '10:15', '10:30', '10:45x'],
+      ],
+      [
+        'a visit longer than each single interval: nothing open',
+        day([['10:00:00', '10:45:00']], [['10:30:00', '11:15:00']]),
+        60,
+        ['10:00x', '10:15x', '10:30x', '10:45x', '11:00x'],
+      ],
+      [
+        'no services chosen: every start of the merged day',
+        day([['10:00:00', '10:30:00']], [['10:30:00', '11:00:00']]),
+        0,
+        ['10:00', '10:15', '10:30', '10:45'],
+      ],
+    ])('%s', (_, workTimes, minutes, expected) => {
+      expect(times(TimeSlotHelper.getTimeSlotsOnDate(workTimes, DAY, minutes * MINUTE, 15))).toEqual(expected);
+    });
+
+    it('leaves the merged intervals of the day as they were', () => {
+      const workTimes = day([['09:00:00', '10:00:00']], [['09:30:00', '12:00:00']]);
+      expect(TimeSlotHelper.getExtremeInterval(workTimes, DAY)).toEqual([interval('09:00:00', '12:00:00')]);
+    });
+  });
+
   describe('free minutes after the chosen start', () => {
     const morning = interval('10:00:00', '12:00:00');
     const evening = interval('15:00:00', '18:30:30');

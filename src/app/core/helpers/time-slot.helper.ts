@@ -42,10 +42,38 @@ export class TimeSlotHelper {
     const stepMs = TimeSlotHelper.getVisitStepInMilliseconds(step);
     const batch = TimeSlotHelper.createBatch();
     const slots: TimeSlot[] = [];
+    // the merged day draws the grid; each start is open only where one specialist can take the whole visit
+    const own = TimeSlotHelper.getIntervalsList(workTimes, day).map((interval) => ({
+      start: batch.clock.timestamp(interval.startTime),
+      stop: batch.clock.timestamp(interval.stopTime),
+    }));
     for (const interval of TimeSlotHelper.getExtremeInterval(workTimes, day)) {
+      const from = slots.length;
+      const first = TimeSlotHelper.getFirstSlotStart(batch.clock.timestamp(interval.startTime), batch.today);
       TimeSlotHelper.appendIntervalSlots(interval, slots, visitDuration, stepMs, batch);
+      for (let index = from; index < slots.length; index++) {
+        const time = first + (index - from) * stepMs;
+        if (!slots[index].disable && !TimeSlotHelper.holdsVisit(own, time, visitDuration)) {
+          slots[index] = TimeSlotHelper.disabled(slots[index]);
+        }
+      }
     }
     return slots;
+  }
+
+  /** Whether one of the intervals (instants) holds a visit of the duration from its start to its end. */
+  static holdsVisit(
+    intervals: readonly { start: number; stop: number }[],
+    start: number,
+    visitDuration: number,
+  ): boolean {
+    const end = start + Math.max(visitDuration, 0);
+    // a visit of no length still needs a start before the stop, as the slots of one interval do
+    return intervals.some((interval) =>
+      visitDuration > 0
+        ? interval.start <= start && end <= interval.stop
+        : interval.start <= start && start < interval.stop,
+    );
   }
 
   /** Appends the slots of one interval to the list and returns the list. */
@@ -278,6 +306,11 @@ export class TimeSlotHelper {
       stepMs,
       batch,
     );
+  }
+
+  private static disabled(slot: TimeSlot): TimeSlot {
+    const [hours, minutes] = slot.time.split(':').map(Number);
+    return SLOTS[1][hours * 60 + minutes];
   }
 
   /** The slot at the device-local minute of an instant, given the device offset there. */

@@ -212,6 +212,19 @@ describe('VisitHelper', () => {
       expect(ids(VisitHelper.checkAvailableSpecialistByTime(mapped, null))).toEqual([1, 2, 3, 4, 5]);
     });
 
+    it('takes for a visit only a specialist whose own interval holds it from start to end', () => {
+      const list = [
+        specialist(1, { [DAY]: [interval('09:00', '10:00')] }),
+        specialist(2, { [DAY]: [interval('09:30', '12:00')] }),
+      ];
+      const mapped = VisitHelper.mapSpecialistList({ specialistsList: list, positionList: [] }, [], null);
+      const hour = 60 * 60_000;
+      expect(ids(VisitHelper.checkAvailableSpecialistByTime(mapped, `${DAY} 09:15:00`, hour))).toEqual([]);
+      expect(ids(VisitHelper.checkAvailableSpecialistByTime(mapped, `${DAY} 09:00:00`, hour))).toEqual([1]);
+      expect(ids(VisitHelper.checkAvailableSpecialistByTime(mapped, `${DAY} 09:30:00`, hour))).toEqual([2]);
+      expect(ids(VisitHelper.checkAvailableSpecialistByTime(mapped, `${DAY} 09:45:00`, 15 * 60_000))).toEqual([1, 2]);
+    });
+
     it('orders by nearest free day, keeps ties in order and puts specialists without a free day last', () => {
       const withDay = (id: number, date?: string) => ({
         id,

@@ -127,10 +127,14 @@ export class VisitHelper {
     return { ...answer, specialistsList };
   }
 
-  /** The specialists whose first free day is the chosen day and holds the chosen time. */
+  /**
+   * The specialists whose first free day is the chosen day and whose own free interval holds the
+   * visit from the chosen time to its end (a visit of the given length in ms).
+   */
   static checkAvailableSpecialistByTime<T extends Pick<MappedSpecialist, 'freeTimes'>>(
     specialistsData: { specialistsList?: readonly T[] } | null | undefined,
     chosenTime: ChosenTime,
+    visitDuration = 0,
   ): T[] {
     const specialists = [...(specialistsData?.specialistsList ?? [])];
     if (!chosenTime) {
@@ -139,17 +143,21 @@ export class VisitHelper {
     const day = DateTimeHelper.getDateInFullFormat(chosenTime);
     return specialists.filter((specialist) => {
       const first = VisitHelper.getFirstFreeDay(specialist);
-      return first?.date === day && VisitHelper.isWithinInterval(first.intervals, chosenTime);
+      return first?.date === day && VisitHelper.isWithinInterval(first.intervals, chosenTime, visitDuration);
     });
   }
 
-  /** Whether the time lies in one of the intervals, both ends included. */
-  static isWithinInterval(intervals: readonly WorkInterval[] | null | undefined, time: DateValue): boolean {
+  /** Whether one of the intervals holds the time and the visit's length after it, both ends included. */
+  static isWithinInterval(
+    intervals: readonly WorkInterval[] | null | undefined,
+    time: DateValue,
+    visitDuration = 0,
+  ): boolean {
     const instant = DateTimeHelper.getTimestamp(time);
     return (intervals ?? []).some(
       (interval) =>
         DateTimeHelper.getTimestamp(interval.startTime) <= instant &&
-        instant <= DateTimeHelper.getTimestamp(interval.stopTime),
+        instant + visitDuration <= DateTimeHelper.getTimestamp(interval.stopTime),
     );
   }
 
@@ -181,7 +189,7 @@ export class VisitHelper {
     const currencyText = translate(FormatHelper.getCurrencyKey(ECurrencyLabelKind.Currency, currency));
     return [
       `${translate('profile.label_time')}: ${time.format(EDateFormats.OnlyHours)}`,
-      `${translate('profile.visit_date')}: ${time.format(EDateFormats.StringMonthWithYear)}`,
+      `${translate('profile.visit_date')}: ${DateHelper.formatIn(time, EDateFormats.StringMonthWithYear)}`,
       `${translate('visitDetails.specialists_label')}: ${visit.specialist?.advertisingName ?? ''}`,
       `${translate('profile.label_services')}:`,
       services,

@@ -96,6 +96,23 @@ describe('push permission and registration', () => {
     expect(types().filter((type) => type === notificationsActions.getNotifications.requested.type)).toHaveLength(1);
   });
 
+  it('the console gets the kind of a received or tapped push, never its texts or ids', async () => {
+    const { push, native } = setup();
+    await push.init();
+    const log = vi.mocked(console.log);
+    log.mockClear();
+
+    native.fireReceived({ type: 'feedback', visitId: 9071, title: 'Anna, rate your visit' });
+    native.fireAction({ type: 'visit', visitId: 9072, body: '+380671234567' });
+
+    const logged = JSON.stringify(log.mock.calls);
+    expect(log.mock.calls).toEqual([
+      ['Push notification received', 'feedback'],
+      ['Push notification tapped', 'visit'],
+    ]);
+    expect(logged).not.toMatch(/907|Anna|380/);
+  });
+
   it('switching off unregisters and drops the listeners; switching on again listens again', async () => {
     const { push, native } = setup();
     await push.init();

@@ -56,7 +56,7 @@ export class PushService {
     await this.push.register();
 
     const delivered = await this.push.getDeliveredNotifications();
-    console.log('Delivered push notifications', JSON.stringify(delivered));
+    console.log('Delivered push notifications', delivered.length);
   }
 
   async unregisterNotification(): Promise<void> {
@@ -88,11 +88,11 @@ export class PushService {
       );
     });
     await this.push.addListener(EPushEvents.PushReceived, (notification: PushNotificationSchema) => {
-      console.log('Push notification received', JSON.stringify(notification));
+      console.log('Push notification received', pushKind(notification.data));
       this.store.dispatch(notificationsActions.getNotifications.requested());
     });
     await this.push.addListener(EPushEvents.PushActionPerformed, (action: ActionPerformed) => {
-      console.log('Push notification tapped', JSON.stringify(action));
+      console.log('Push notification tapped', pushKind(action.notification.data));
       this.handleTap(action.notification.data as NotificationInfo);
     });
   }
@@ -145,4 +145,10 @@ function toEntityId(value: unknown): EntityId | null {
   }
   const id = Number(value);
   return Number.isFinite(id) ? id : null;
+}
+
+/** What a push is about, for the console: its notification type only, never its texts or ids. */
+export function pushKind(data: unknown): string {
+  const type = (data as { type?: unknown } | null)?.type;
+  return typeof type === 'string' || typeof type === 'number' ? String(type) : 'unknown';
 }

@@ -1,6 +1,6 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 
-import { ELoadingState } from '../enums/app.enums';
+import { EAppErrors, ELoadingState } from '../enums/app.enums';
 import { ApiError } from '../models/api.models';
 
 /** The failure kept by a LoadingStatus: a server text, an HTTP error body or a local error code. */
@@ -31,6 +31,7 @@ export function createLoadingStatus(state: ELoadingState): LoadingStatus {
   }
 }
 
+/** A failure without a body (no answer, an empty error page) still reads as failed, never as not yet asked. */
 export function failedLoadingStatus(error: LoadingError | undefined): LoadingStatus {
-  return { loading: false, loaded: false, error: error ?? null };
+  return { loading: false, loaded: false, error: error ?? EAppErrors.NoAnswer };
 }

@@ -5,6 +5,7 @@ import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-tra
 
 import { commonSelectors } from '../../core/store/common/common.selectors';
 import { ContentComponent } from '../../shared/content/content.component';
+import { DialogTitleDirective } from '../../shared/dialog-title/dialog-title.directive';
 import { UnavailableModalComponent } from './unavailable-modal.component';
 
 @Component({
@@ -19,7 +20,7 @@ export class UnavailableModalContainerComponent {
 
 @NgModule({
   declarations: [UnavailableModalContainerComponent, UnavailableModalComponent],
-  imports: [ZlmTranslateModule, ContentComponent, NgOptimizedImage],
+  imports: [ZlmTranslateModule, ContentComponent, NgOptimizedImage, DialogTitleDirective],
 })
 export class UnavailableApplicationModalModule {
   static getComponent(): Type<UnavailableModalContainerComponent> {

@@ -12,7 +12,7 @@ import { EDarkImages, EImages } from '../../shared/constants/images.enums';
     <hvx-content>
       <div class="status-screen" data-testid="modal-unavailable-application">
         <img [ngSrc]="getImage()" width="280" height="280" priority alt="The application is unavailable" />
-        <h2 class="status-title">{{ 'modals.unavailable-title' | translate }}</h2>
+        <h2 class="status-title" hvxDialogTitle>{{ 'modals.unavailable-title' | translate }}</h2>
         <p class="status-text">{{ 'modals.unavailable-desc' | translate }}</p>
       </div>
     </hvx-content>

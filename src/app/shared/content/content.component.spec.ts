@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ETheme } from '../../core/enums';
 import { commonSelectors, LoadingStatus, tenantSelectors } from '../../core/store';
-import { visitsNoDataConfig } from '../no-data/no-data.configs';
+import { visitsAuthNoDataConfig, visitsNoDataConfig } from '../no-data/no-data.configs';
 import { byTestId, setInputs, textOf, useLanguage } from '../testing/shared-testing';
 import { ContentComponent } from './content.component';
 
@@ -42,6 +42,7 @@ describe('page shell', () => {
   beforeEach(() => {
     useLanguage('en', {
       modals: { no_internet_title: 'No internet', no_internet_desc: 'Check the connection', try_again: 'Try again' },
+      errors: { load_failed: 'Could not load', load_failed_desc: 'Try once more' },
       'no-data': { 'visit-title': 'No visits yet', 'visit-description': 'Book one', 'visit-create': 'Book' },
     });
     TestBed.configureTestingModule({
@@ -82,6 +83,52 @@ describe('page shell', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a page', false, 'Could not load'],
+    ['a page that also has an empty state', true, 'Could not load'],
+  ])(
+    'online, a failed request of %s shows the failure state whose button asks for a reload',
+    async (_c, noData, title) => {
+      const { fixture, refresh } = await createShell({
+        showInternetState: true,
+        loadingStatus: FAILED,
+        noData,
+        noDataConfig: visitsNoDataConfig,
+      });
+      expect(textOf(byTestId(fixture, 'no-data-title'))).toBe(title);
+      expect(byTestId(fixture, 'no-data-action')).toBeNull();
+      byTestId(fixture, 'no-data-retry')!.querySelector('ion-button')!.dispatchEvent(new Event('click'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a guest's log-in state stays after a refused request", async () => {
+    const { fixture } = await createShell({
+      showInternetState: true,
+      loadingStatus: FAILED,
+      noData: true,
+      noDataConfig: visitsAuthNoDataConfig,
+    });
+    expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('No visits yet');
+  });
+
+  it('a failed further page keeps the pages already shown', async () => {
+    const { fixture } = await createShell({
+      showInternetState: true,
+      loadingStatus: FAILED,
+      usePagination: true,
+      noData: false,
+    });
+    expect(byTestId(fixture, 'no-data')).toBeNull();
+  });
+
+  it('the failure state gives way to the page once the retry has loaded', async () => {
+    const { fixture } = await createShell({ showInternetState: true, loadingStatus: FAILED, noData: false });
+    expect(byTestId(fixture, 'no-data')).not.toBeNull();
+    await setInputs(fixture, { loadingStatus: LOADED });
+    expect(byTestId(fixture, 'no-data')).toBeNull();
+  });
+
   it('shows nothing new when the network goes while the data is loaded, and reloads once it is back', async () => {
     const { fixture, refresh } = await createShell({ showInternetState: true, loadingStatus: LOADED });
     await goOnline(false, fixture);
@@ -99,7 +146,7 @@ describe('page shell', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the network without showInternetState', async () => {
+  it('ignores the network without showInternetState: a form keeps its content after a failure', async () => {
     const { fixture, refresh } = await createShell({ loadingStatus: FAILED }, false);
     await goOnline(true, fixture);
     expect(byTestId(fixture, 'no-data')).toBeNull();

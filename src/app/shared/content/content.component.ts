@@ -74,8 +74,20 @@ export class ContentComponent implements OnInit, OnChanges {
     return this.isLoading && !this.usePagination;
   }
 
+  /**
+   * A failed request online, on a page that follows the network (one that can load again): the
+   * failure state with a retry. A failed further page keeps the pages already shown.
+   */
+  get isFailed(): boolean {
+    // a guest's own log-in state stays: its requests are expected to be refused
+    const guestState = this.noData && !!this.noDataConfig?.isNeedAuth;
+    return (
+      this.showInternetState && this.isConnected() && !!this.loadingStatus?.error && !this.usePagination && !guestState
+    );
+  }
+
   get showNoData(): boolean {
-    return this.noData || (!this.isConnected() && !!this.loadingStatus?.error);
+    return this.noData || this.isFailed || (!this.isConnected() && !!this.loadingStatus?.error);
   }
 
   ngOnInit(): void {

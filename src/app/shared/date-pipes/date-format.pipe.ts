@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { EDateFormats } from '../../core/enums';
+import { DateHelper } from '../../core/helpers/date.helper';
 
 /** A date written with a format of the date library, in the language the library currently uses. */
 @Pipe({ name: 'dateFormat', standalone: false })
@@ -10,6 +11,6 @@ export class DateFormatPipe implements PipeTransform {
       return '';
     }
     const date = dayjs(value);
-    return date.isValid() ? date.format(format) : '';
+    return date.isValid() ? DateHelper.formatIn(date, format) : '';
   }
 }

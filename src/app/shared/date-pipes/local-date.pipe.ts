@@ -9,6 +9,6 @@ export class LocalDatePipe implements PipeTransform {
     if (!value) {
       return '';
     }
-    return DateHelper.getLocalDate(value).format(format);
+    return DateHelper.formatIn(DateHelper.getLocalDate(value), format);
   }
 }

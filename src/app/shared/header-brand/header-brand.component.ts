@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -15,6 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
+import { DialogTitleDirective } from '../dialog-title/dialog-title.directive';
 import { appConstants } from '../../core/constants';
 import { EModals } from '../../core/modals/modals.enums';
 import { actionSheetActions, modalActions, routerActions } from '../../core/store';
@@ -23,7 +25,7 @@ import { EActionSheetType } from '../../core/overlays/action-sheet.enums';
 @Component({
   selector: 'hvx-header-brand',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent],
+  imports: [ReactiveFormsModule, ZlmTranslateModule, ZlmFigmaIconComponent, DialogTitleDirective],
   templateUrl: './header-brand.component.html',
   styleUrl: './header-brand.component.scss',
 })
@@ -49,8 +51,19 @@ export class HeaderBrandComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** Inside a sheet the header is the dialog's title row, not a second banner of the page. */
+  inModal = false;
 
   private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    afterNextRender(() => {
+      this.inModal = !!this.host.nativeElement.closest('ion-modal');
+      this.cdr.markForCheck();
+    });
+  }
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => clearTimeout(this.focusTimer));

@@ -93,6 +93,13 @@ export const loyaltyNoDataConfig: NoDataConfig = {
   sizeImage: ESizeImage.Small,
 };
 
+export const failedNoDataConfig: NoDataConfig = {
+  title: 'errors.load_failed',
+  subtitle: 'errors.load_failed_desc',
+  image: EImages.NoResults,
+  darkImage: EDarkImages.NoResults,
+};
+
 export const offlineNoDataConfig: NoDataConfig = {
   title: 'modals.no_internet_title',
   subtitle: 'modals.no_internet_desc',

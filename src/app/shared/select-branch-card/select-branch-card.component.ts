@@ -37,6 +37,11 @@ export class SelectBranchCardComponent {
     }
   }
 
+  changeFromLink(event: Event): void {
+    event.stopPropagation();
+    this.handleChangeBranch();
+  }
+
   openInfoModal(event: Event): void {
     event.stopPropagation();
     this.openModalBranch.emit();

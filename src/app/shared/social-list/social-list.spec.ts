@@ -43,7 +43,7 @@ describe('social list', () => {
     ['+380671234567', 'tel:+380671234567'],
     ['380 67 123 45 67', 'tel:+380671234567'],
     ['+48 512 345 678', 'tel:+48512345678'],
-    ['0671234567', 'tel:0671234567'],
+    ['0671234567', 'tel:+380671234567'],
   ])('calls %j through %j, keeping the international plus', async (phone, link) => {
     const fixture = await create(null, phone);
     byTestId(fixture, 'social-phone')!.click();

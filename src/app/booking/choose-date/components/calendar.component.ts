@@ -17,14 +17,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { TranslationHelper, ZlmFigmaIconComponent } from '@zlm/common-components';
+import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
 import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
 import { KitDatetimeDirective } from './kit-datetime.directive';
 
 const MONDAY = 1;
-const MONTH_TITLE_FORMAT = 'MMMM';
+const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const DAY_TEXT_LENGTH = 10;
 const MONTH_TEXT_LENGTH = 7;
 /** Weekday header keys, Sunday first as the date library counts them. */
@@ -82,20 +82,27 @@ function shiftMonth(month: string, delta: number): string {
   selector: 'hvx-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [KitDatetimeDirective, ReactiveFormsModule, ZlmFigmaIconComponent],
+  imports: [KitDatetimeDirective, ReactiveFormsModule, ZlmFigmaIconComponent, ZlmTranslateModule],
   template: `
     <div class="calendar-header">
       <button
         type="button"
         class="calendar-nav calendar-nav-previous"
         data-testid="calendar-previous-month"
+        [attr.aria-label]="'a11y.previous_month' | translate"
         [disabled]="shownMonth <= minMonth"
         (click)="moveMonth(-1)"
       >
         <zlm-figma-icon name="havrix-mobile-chevron-right" />
       </button>
       <span class="calendar-title" data-testid="calendar-month-title">{{ monthTitle }}</span>
-      <button type="button" class="calendar-nav" data-testid="calendar-next-month" (click)="moveMonth(1)">
+      <button
+        type="button"
+        class="calendar-nav"
+        data-testid="calendar-next-month"
+        [attr.aria-label]="'a11y.next_month' | translate"
+        (click)="moveMonth(1)"
+      >
         <zlm-figma-icon name="havrix-mobile-chevron-right" />
       </button>
     </div>

@@ -12,6 +12,8 @@ import { TimeSlot } from '../../../core/models';
         [class.time-cell-disabled]="slot.disable"
         [class.time-cell-chosen]="slot.time === chosenTime && chosenDay === savedDay"
         [attr.aria-disabled]="slot.disable"
+        [attr.aria-pressed]="slot.time === chosenTime && chosenDay === savedDay"
+        [attr.tabindex]="slot.disable ? -1 : null"
         [attr.data-testid]="'slot-' + slot.time"
         (click)="choose(slot)"
       >

@@ -23,6 +23,7 @@ import { ButtonModule } from '../../../shared/button/button.module';
               type="button"
               class="service-chip-remove"
               [attr.data-testid]="'chosen-service-remove-' + service.id"
+              [attr.aria-label]="'a11y.remove_service' | translate: { name: service.advertisingName }"
               (click)="removeService.emit(service)"
             >
               <zlm-figma-icon name="havrix-mobile-close" />
@@ -56,7 +57,7 @@ import { ButtonModule } from '../../../shared/button/button.module';
       padding: 0;
       border: 0;
       background: transparent;
-      color: var(--ion-color-primary);
+      color: var(--hvx-brand-text, #0a7f7f);
       text-decoration: underline;
     }
     .service-chosen-chips {

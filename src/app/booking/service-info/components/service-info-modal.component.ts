@@ -7,7 +7,7 @@ import { Service } from '../../../core/models';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="service-info">
-    <h3 class="service-info-title" data-testid="service-info-title">{{ service?.advertisingName }}</h3>
+    <h3 class="service-info-title" data-testid="service-info-title" hvxDialogTitle>{{ service?.advertisingName }}</h3>
     <div class="service-info-description" data-testid="service-info-description">{{ service?.description }}</div>
   </div>`,
   styles: `

@@ -10,7 +10,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
       <p class="info-text" data-testid="sms-countdown">
         {{ 'sms-verification.repeat-send-code-after' | translate }}
         <span class="info-text-seconds" data-testid="sms-countdown-seconds">{{ secondTimer }}</span>
-        {{ 'sms-verification.seconds' | translate }}
+        {{ 'sms-verification.seconds' | translate: null : secondTimer }}
       </p>
     } @else {
       <button type="button" class="info-text-link" data-testid="sms-resend" (click)="repeatSendSms.emit()">
@@ -35,7 +35,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
       padding: 4px 8px;
       border: 0;
       background: transparent;
-      color: var(--brand-brand-color, var(--ion-color-primary, #3880ff));
+      color: var(--hvx-brand-text, #0a7f7f);
       font-size: 14px;
       text-decoration: underline;
       cursor: pointer;

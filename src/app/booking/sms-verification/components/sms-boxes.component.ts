@@ -14,6 +14,7 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ZlmTranslateModule } from '@zlm/common-components';
 import { Subscription } from 'rxjs';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { holdsDigit, SMS_BOXES, SmsForm } from '../sms-form';
@@ -29,29 +30,39 @@ const ENTER_KEY = 'Enter';
 @Component({
   selector: 'hvx-sms-boxes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="sms-boxes">
-    @for (box of boxes; track box; let i = $index) {
-      <div class="sms-box" [class.focused]="focusedIndex === i" data-testid="sms-box-wrapper">
-        <input
-          #boxInput
-          class="sms-box-input"
-          type="text"
-          inputmode="numeric"
-          autocomplete="one-time-code"
-          [attr.aria-label]="i + 1"
-          [attr.data-testid]="'sms-box-' + i"
-          (input)="onInput($event, i)"
-          (keydown)="handleKeyDown($event, i)"
-          (focus)="setFocusedIndex(i)"
-          (blur)="setFocusedIndex(null)"
-        />
-      </div>
-    }
-  </div>`,
+  imports: [ZlmTranslateModule],
+  template: `<div class="sms-boxes" [class.checking]="checking" [attr.aria-busy]="checking">
+      @for (box of boxes; track box; let i = $index) {
+        <div class="sms-box" [class.focused]="focusedIndex === i" data-testid="sms-box-wrapper">
+          <input
+            #boxInput
+            class="sms-box-input"
+            type="text"
+            inputmode="numeric"
+            autocomplete="one-time-code"
+            [attr.aria-label]="i + 1"
+            [readOnly]="checking"
+            [attr.data-testid]="'sms-box-' + i"
+            (input)="onInput($event, i)"
+            (keydown)="handleKeyDown($event, i)"
+            (focus)="setFocusedIndex(i)"
+            (blur)="setFocusedIndex(null)"
+          />
+        </div>
+      }
+    </div>
+    @if (checking) {
+      <p class="sms-boxes-checking" role="status" data-testid="sms-checking">
+        <span class="sms-boxes-spinner" aria-hidden="true"></span>
+        <zlm-translate label="sms-verification.checking" />
+      </p>
+    }`,
   styleUrl: './sms-boxes.component.scss',
 })
 export class SmsBoxesComponent implements OnChanges, AfterViewInit {
   @Input({ required: true }) smsForm!: SmsForm;
+  /** The code is being checked: the boxes take no input and Enter sends nothing more. */
+  @Input() checking = false;
   @Output() readonly checkSms = new EventEmitter<void>();
 
   @ViewChildren('boxInput') private readonly inputs?: QueryList<ElementRef<HTMLInputElement>>;
@@ -100,7 +111,7 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
     }
     if (event.key === ENTER_KEY) {
       event.preventDefault();
-      this.checkSms.emit();
+      if (!this.checking) this.checkSms.emit();
       return;
     }
     if (index === this.lastIndex && FormatHelper.isValueDigit(event.key) && this.holdsDigitAt(index)) {
@@ -139,12 +150,16 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
     this.writeInputs();
   }
 
+  focusLastBox(): void {
+    this.focusInputByIndex(this.lastIndex);
+  }
+
   focusInputByIndex(index: number): void {
     this.inputs?.get(index)?.nativeElement.focus();
   }
 
   autoSubmit(): void {
-    if (this.boxes.every((_, index) => this.holdsDigitAt(index))) {
+    if (!this.checking && this.boxes.every((_, index) => this.holdsDigitAt(index))) {
       this.checkSms.emit();
     }
   }

@@ -1,14 +1,17 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   EventEmitter,
   inject,
+  Injector,
   Input,
   OnChanges,
   OnDestroy,
   Output,
   SimpleChanges,
+  ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { interval, Subscription } from 'rxjs';
@@ -17,6 +20,7 @@ import { FormatHelper } from '../../../core/helpers/format.helper';
 import { LoadingStatus } from '../../../core/store/loading-status';
 import { createSmsForm, smsCodeOf } from '../sms-form';
 import { SMS_TIMER_INTERVAL, SMS_TIMER_SCHEDULER } from '../sms-verification.constants';
+import { SmsBoxesComponent } from './sms-boxes.component';
 
 @Component({
   selector: 'hvx-sms-verification-modal-component',
@@ -44,6 +48,9 @@ export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
   private sendSmsInterval: Subscription | null = null;
   private readonly scheduler = inject(SMS_TIMER_SCHEDULER);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+
+  @ViewChild(SmsBoxesComponent) private readonly boxes?: SmsBoxesComponent;
 
   constructor() {
     // The log-in button follows the boxes however they were filled.
@@ -56,6 +63,11 @@ export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
     }
     if (changes['timerStart'] && this.timerStart) {
       this.startNewTimer();
+    }
+    const status = changes['loadingStatus'];
+    if (status && (status.previousValue as LoadingStatus | null)?.loading && this.loadingStatus?.error) {
+      // the loader took the focus: the last box gets it back, so a phone keeps its keyboard open
+      afterNextRender(() => this.boxes?.focusLastBox(), { injector: this.injector });
     }
   }
 

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ZlmTranslateModule } from '@zlm/common-components';
 import { EAvatarRadius, EAvatarSizes } from '../../../core/enums';
 import { Specialist } from '../../../core/models';
 import { AvatarComponent } from '../../../shared/avatar/avatar.component';
 import { RatingModule } from '../../../shared/rating/rating.module';
-import { reviewsCountLabel } from '../specialist-details.constants';
 
 @Component({
   selector: 'hvx-specialist-info',
@@ -28,7 +27,7 @@ import { reviewsCountLabel } from '../specialist-details.constants';
       </div>
     </div>
     <div class="specialist-info-count" data-testid="reviews-count">
-      {{ reviewLength }} <zlm-translate [label]="titleLength" />
+      {{ reviewLength }} {{ 'specialistDetails.reviews' | translate: null : reviewLength }}
     </div>`,
   styles: `
     .specialist-info {
@@ -67,21 +66,10 @@ import { reviewsCountLabel } from '../specialist-details.constants';
     }
   `,
 })
-export class SpecialistInfoComponent implements OnChanges {
+export class SpecialistInfoComponent {
   @Input() specialistItem?: Specialist | null;
   @Input() reviewLength = 0;
 
   readonly eAvatarSizes = EAvatarSizes;
   readonly eAvatarRadius = EAvatarRadius;
-  titleLength = reviewsCountLabel(0);
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['reviewLength']) {
-      this.setTitleLength();
-    }
-  }
-
-  setTitleLength(): void {
-    this.titleLength = reviewsCountLabel(this.reviewLength);
-  }
 }

@@ -1,7 +1,8 @@
 // Steps that several contract tests share: the tenant's app token and an SMS login.
+import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
-import type { AvailableWorkTimes, CustomerData, EntityId } from '../../models';
+import type { AvailableWorkTimes, CustomerData, EntityId, SmsRequest, SmsSendResult } from '../../models';
 import { BranchesApiService } from '../branches-api.service';
 import { UserApiService } from '../user-api.service';
 import { VisitApiService } from '../visit-api.service';
@@ -18,9 +19,25 @@ export async function useAppToken(harness: ContractHarness): Promise<string> {
 /** Logs in with an SMS code; the session then travels in the web view's cookie. */
 export async function logIn(harness: ContractHarness, phone: string, name?: string): Promise<CustomerData> {
   await useAppToken(harness);
+  await sendSmsWhenAllowed(harness, { userPhone: phone, userName: name });
+  return firstValueFrom(harness.service(UserApiService).checkSms(DEMO_SMS_CODE));
+}
+
+/**
+ * Asks for a code; the wait between two codes holds per phone and other tests log the same demo
+ * phone in, so a too-early refusal is waited out as its Retry-After says.
+ */
+export async function sendSmsWhenAllowed(harness: ContractHarness, request: SmsRequest): Promise<SmsSendResult> {
   const users = harness.service(UserApiService);
-  await firstValueFrom(users.sendSms({ userPhone: phone, userName: name }));
-  return firstValueFrom(users.checkSms(DEMO_SMS_CODE));
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await firstValueFrom(users.sendSms(request));
+    } catch (error) {
+      const wait = error instanceof HttpErrorResponse && error.status === 429 && error.headers.get('retry-after');
+      if (!wait || attempt > 20) throw error;
+      await new Promise((resolve) => setTimeout(resolve, Number(wait) * 1000));
+    }
+  }
 }
 
 /** The tenant's calendar day `days` from today (the demo tenant lives in Europe/Kyiv). */

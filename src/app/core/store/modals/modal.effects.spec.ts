@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideEffects } from '@ngrx/effects';
@@ -128,7 +129,8 @@ describe('modal effects', () => {
     await vi.waitFor(() =>
       expect(alerts.top?.options).toMatchObject({ header: '', cssClass: 'confirmation-alert no-title' }),
     );
-    expect(alerts.top?.options.message).toBe('confirmations.errors.something_went_wrong');
+    // the failure text without an empty code part, in whichever language is loaded
+    expect(alerts.top?.options.message).toBe(TranslationHelper.translate('errors.something_went_wrong'));
 
     store.dispatch(modalActions.open({ modal: EModals.SelectBranch }));
     await vi.waitFor(() => expect(modals.top?.id).toBe('modal_select-branch'));

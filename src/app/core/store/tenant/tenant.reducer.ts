@@ -1,8 +1,16 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { RequestFailure } from '../../models';
+
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
 import { tenantActions } from './tenant.actions';
 import { initialTenantState, TenantState } from './tenant.state';
+
+/** What the store keeps of a failure: plain fields, and the body only when it is the API's JSON record. */
+function keptFailure({ status, statusText, error }: RequestFailure): RequestFailure {
+  const plain = error !== null && typeof error === 'object' && Object.getPrototypeOf(error) === Object.prototype;
+  return { status, statusText, error: plain ? structuredClone(error) : null };
+}
 
 const data = createDataHandlers<TenantState>();
 const status = createStatusHandlers<TenantState>();
@@ -13,6 +21,10 @@ export const tenantReducer = createReducer(
   on(tenantActions.setBranchId, (state, { payload }) => setIn('selectedBranchId', payload ?? null, state)),
   ...data(tenantActions.getWidgetSetting, 'widgetSettings'),
   on(tenantActions.getTenant.succeeded, (state, { payload }) => setIn('tenant', payload ?? null, state)),
+  on(tenantActions.getTenant.requested, tenantActions.getTenant.succeeded, (state) =>
+    setIn('tenantFailure', null, state),
+  ),
+  on(tenantActions.getTenant.failed, (state, failure) => setIn('tenantFailure', keptFailure(failure), state)),
   on(tenantActions.changeSettingsRequest, (state, { payload }) => setIn('needUpdateSettings', payload ?? null, state)),
   on(tenantActions.saveSessionToken, (state, { token }) => setIn('sessionToken', token ?? null, state)),
   on(tenantActions.getTenant.succeeded, (state, { payload }) =>

@@ -32,6 +32,7 @@ export const tenantSelectors = {
   ),
   currency: createSelector(tenant, (value) => value?.currency ?? null),
   tenantLoadingStatus: createSelector(selectTenantState, (state) => state.tenantLoadingStatus),
+  tenantFailure: createSelector(selectTenantState, (state) => state.tenantFailure),
   sessionToken: createSelector(selectTenantState, (state) => state.sessionToken),
   /** The services of all top categories in order, cut to the home page's limit. */
   topServices: createSelector(topServicesState, (categories): Service[] | null =>

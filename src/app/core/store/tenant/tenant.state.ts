@@ -1,8 +1,10 @@
-import { EntityId, ServiceCategory, SpecialistsData, Tenant, WidgetSettings } from '../../models';
+import { EntityId, RequestFailure, ServiceCategory, SpecialistsData, Tenant, WidgetSettings } from '../../models';
 import { LOADING_STATUS, LoadingStatus } from '../loading-status';
 
 export interface TenantState {
   tenant: Tenant | null;
+  /** Why the last tenant load failed (status and the API's own body only); none while it runs or once it succeeded. */
+  tenantFailure: RequestFailure | null;
   branchesLength: number | null;
   /** Of the logout request. */
   tenantLoadingStatus: LoadingStatus;
@@ -17,6 +19,7 @@ export interface TenantState {
 
 export const initialTenantState: TenantState = {
   tenant: null,
+  tenantFailure: null,
   branchesLength: null,
   tenantLoadingStatus: LOADING_STATUS.default,
   widgetSettings: null,

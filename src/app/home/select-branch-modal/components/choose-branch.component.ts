@@ -19,7 +19,7 @@ import { Branch, EntityId } from '../../../core/models';
             <span class="branch-line" data-testid="branch-row-address">{{ branch.address }}</span>
           }
           @if (branch.phone) {
-            <span class="branch-line" data-testid="branch-row-phone">{{ branch.phone }}</span>
+            <span class="branch-line" data-testid="branch-row-phone">{{ branch.phone | phoneFormat }}</span>
           }
         </span>
         <zlm-figma-icon class="branch-chevron" name="havrix-mobile-chevron-right" />

@@ -14,7 +14,7 @@ import { Tenant } from '../../../core/models';
 import { ETheme, EAvatarRadius, EAvatarSizes, EPhotoSource } from '../../../core/enums';
 import { AvatarComponent } from '../../avatar/avatar.component';
 import { ButtonModule } from '../../button/button.module';
-import { offlineNoDataConfig } from '../no-data.configs';
+import { failedNoDataConfig, offlineNoDataConfig } from '../no-data.configs';
 import { NoDataHelper } from '../no-data.helper';
 import { ESizeImage, NoDataAction, NoDataConfig } from '../no-data.models';
 
@@ -30,6 +30,8 @@ export class NoDataComponent implements OnChanges, OnInit {
   @Input() tenantInfo?: Tenant | null;
   @Input() theme?: ETheme | null;
   @Input() isOffline = false;
+  /** The page's request failed while online: the failure state with a retry. */
+  @Input() isFailed = false;
   @Output() readonly handleEvent = new EventEmitter<Action>();
   @Output() readonly refreshData = new EventEmitter<void>();
 
@@ -45,15 +47,24 @@ export class NoDataComponent implements OnChanges, OnInit {
   readonly eTheme = ETheme;
 
   ngOnChanges(changes: SimpleChanges): void {
-    // A new config alone does not replace the one in use: only a change of the network state does.
-    if (changes['isOffline']) {
-      this.config = this.isOffline ? offlineNoDataConfig : this.noDataConfig;
+    // A new config alone does not replace the one in use: only a change of the network state or of the failure does.
+    if (changes['isOffline'] || changes['isFailed']) {
+      this.config = this.stateConfig();
     }
   }
 
   ngOnInit(): void {
-    this.config ??= this.isOffline ? offlineNoDataConfig : this.noDataConfig;
+    this.config ??= this.stateConfig();
     this.button = NoDataHelper.createNoDataAction(this.config);
+  }
+
+  get canRetry(): boolean {
+    return this.isOffline || this.isFailed;
+  }
+
+  private stateConfig(): NoDataConfig | null | undefined {
+    if (this.isOffline) return offlineNoDataConfig;
+    return this.isFailed ? failedNoDataConfig : this.noDataConfig;
   }
 
   get picture(): string | undefined {

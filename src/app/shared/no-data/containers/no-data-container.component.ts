@@ -12,6 +12,7 @@ import { NoDataConfig } from '../no-data.models';
   template: `<hvx-no-data-component
     [noDataConfig]="noDataConfig"
     [isOffline]="isOffline"
+    [isFailed]="isFailed"
     [tenantInfo]="tenant$ | async"
     [theme]="theme$ | async"
     (handleEvent)="handleEvent($event)"
@@ -27,6 +28,7 @@ import { NoDataConfig } from '../no-data.models';
 export class NoDataContainerComponent {
   @Input() noDataConfig?: NoDataConfig | null;
   @Input() isOffline = false;
+  @Input() isFailed = false;
   @Output() readonly refreshData = new EventEmitter<void>();
 
   private readonly store = inject(Store);

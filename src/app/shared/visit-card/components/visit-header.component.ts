@@ -27,7 +27,13 @@ import { VisitHelper } from '../../../core/helpers/visit.helper';
         <zlm-translate [label]="statusConfig.label" />
       </div>
     }
-    <button type="button" class="visit-header-action" data-testid="visit-header-action" (click)="handleAction($event)">
+    <button
+      type="button"
+      class="visit-header-action"
+      data-testid="visit-header-action"
+      [attr.aria-label]="'a11y.visit_menu' | translate"
+      (click)="handleAction($event)"
+    >
       <zlm-figma-icon class="visit-header-action-icon" name="havrix-mobile-ellipsis" />
     </button>
   </div>`,

@@ -5,6 +5,7 @@ import { EAvatarRadius, EAvatarSizes } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { Branch, Specialist, VisitService } from '../../../core/models';
 import { AvatarComponent } from '../../avatar/avatar.component';
+import { PhoneFormatPipe } from '../../pipes/phone-format.pipe';
 import { PriceModule } from '../../price/price.module';
 import { SharedModule } from '../../shared.module';
 
@@ -20,6 +21,7 @@ type VisitSpecialist = Pick<Specialist, 'name' | 'advertisingName' | 'avatar' | 
     ZlmPureFunctionPipe,
     AvatarComponent,
     PriceModule,
+    PhoneFormatPipe,
   ],
   templateUrl: './visit-info.component.html',
   styleUrl: './visit-info.component.scss',

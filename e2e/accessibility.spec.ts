@@ -1,0 +1,212 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from './support/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { modal, openApp, openDays, openHub, seedSettings, waitForAnswer } from './support/app';
+
+const SCHEMES = ['light', 'dark'] as const;
+const WOMENS_HAIRCUT = 101;
+const MENS_HAIRCUT = 102;
+/** The Lviv branch and its hairdresser: a branch and slots the other booking tests leave alone. */
+const RYNOK = 21;
+const TARAS = 1006;
+const UNAVAILABLE_HASH = 'HvxDemoUnavailable03';
+
+/**
+ * Parts of the mobile kit's own shadow trees that a scan cannot judge, each with its reason. Nothing of
+ * the app's own markup is excused.
+ */
+const KIT_INTERNALS: { rule: string; selector: RegExp; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    selector: /^ion-datetime/,
+    reason:
+      "the calendar widget marks its day buttons inside its own shadow tree; the app's day states are its classes",
+  },
+];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  summary: string;
+}
+
+async function scan(page: Page, screen: string, findings: Finding[]): Promise<void> {
+  // let sheets finish their entrance, so colours are measured at rest
+  await page.waitForTimeout(400);
+  const scheme = await page.evaluate(() => (document.body.classList.contains('dark') ? 'dark' : 'light'));
+  await page.screenshot({ path: `test-results/screens/${scheme}-${screen.replace(/\W+/g, '-')}.png` });
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // every sheet is a dialog named by its title, and sheets do not repeat the page's banner
+  const sheets = await new AxeBuilder({ page })
+    .withRules(['aria-dialog-name', 'landmark-no-duplicate-banner'])
+    .analyze();
+  for (const violation of [...result.violations, ...sheets.violations]) {
+    const structural = sheets.violations.includes(violation);
+    // the host page's "no user zoom" viewport is the product's choice; the scan rates it moderate
+    if (!structural && violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.filter(
+      (node) =>
+        !KIT_INTERNALS.some(
+          (excuse) => excuse.rule === violation.id && node.target.some((part) => excuse.selector.test(String(part))),
+        ),
+    );
+    if (nodes.length) {
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        targets: nodes.slice(0, 6).map((node) => node.target.join(' >> ')),
+        summary: nodes[0].failureSummary ?? '',
+      });
+    }
+  }
+}
+
+/**
+ * The scan judges the app's own palette with its default brand colour: a tenant's colour is shown as
+ * the tenant set it, so the demo studio's colour is left out of the settings answer.
+ */
+async function withDefaultBrandColour(page: Page): Promise<void> {
+  await page.route('**/get-settings*', async (route) => {
+    const response = await route.fetch();
+    const settings = { ...(await response.json()), color: null };
+    await route.fulfill({ response, json: settings });
+  });
+}
+
+/** The findings of one run in a file, to read them whole when the list is long. */
+function report(findings: Finding[]): void {
+  mkdirSync('test-results/axe', { recursive: true });
+  const name = test
+    .info()
+    .titlePath.slice(1)
+    .join(' ')
+    .replace(/[^a-z0-9]+/gi, '-');
+  writeFileSync(`test-results/axe/${name}.json`, JSON.stringify(findings, null, 2));
+}
+
+const button = (scope: Locator, testId: string): Locator => scope.getByTestId(testId).locator('ion-button');
+
+for (const scheme of SCHEMES) {
+  test.describe(`accessibility scan, ${scheme}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await withDefaultBrandColour(page);
+    });
+
+    test('start-up: the login page, the branch sheet and home', async ({ page, context }) => {
+      const findings: Finding[] = [];
+      await seedSettings(context, { language: 'en' });
+      await page.goto('/');
+      await expect(page.getByTestId('login-skip-auth')).toBeVisible();
+      await scan(page, 'login', findings);
+
+      await page.getByTestId('login-skip-auth').click();
+      const branches = modal(page, 'select-branch');
+      await expect(branches).toBeVisible();
+      await scan(page, 'branch selection', findings);
+      await branches.getByTestId('branch-row-11').click();
+      await expect(branches).toHaveCount(0);
+      await expect(page.getByTestId('page-home')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await scan(page, 'home', findings);
+
+      report(findings);
+      expect(findings).toEqual([]);
+    });
+
+    test('start-up: the unavailable app', async ({ page }) => {
+      const findings: Finding[] = [];
+      await page.goto(`/#/?widgetHash=${UNAVAILABLE_HASH}`);
+      await expect(page.locator('ion-modal').first()).toBeVisible();
+      await scan(page, 'unavailable app', findings);
+      report(findings);
+      expect(findings).toEqual([]);
+    });
+
+    test('the booking road from the hub to the success screen', async ({ page, context }) => {
+      test.setTimeout(90_000);
+      const findings: Finding[] = [];
+      await seedSettings(context, { language: 'en', skipAuthorization: true, selectedBranchId: RYNOK });
+      await openApp(page);
+      const hub = await openHub(page);
+      await scan(page, 'hub', findings);
+
+      await hub.getByTestId('select-item-head-service').click();
+      const services = modal(page, 'choose-services');
+      await expect(services.getByTestId(`service-${WOMENS_HAIRCUT}`)).toBeVisible();
+      await services.getByTestId(`service-${MENS_HAIRCUT}`).click();
+      await scan(page, 'services step', findings);
+      await services.getByTestId(`service-info-${WOMENS_HAIRCUT}`).click();
+      await expect(modal(page, 'service-info')).toBeVisible();
+      await scan(page, 'service info', findings);
+      await page.keyboard.press('Escape');
+      await expect(modal(page, 'service-info')).toHaveCount(0);
+      await services.getByTestId('services-continue').click();
+      await expect(services).toHaveCount(0);
+      await scan(page, 'hub with services', findings);
+
+      await hub.getByTestId('select-item-head-specialist').click();
+      const specialists = modal(page, 'choose-specialist');
+      await expect(specialists.getByTestId(`specialist-name-${TARAS}`)).toBeVisible();
+      await scan(page, 'specialist step', findings);
+      await specialists.getByTestId(`specialist-rating-${TARAS}`).click();
+      const details = modal(page, 'special-details');
+      await expect(details.getByTestId('reviews-count')).toBeVisible();
+      await scan(page, 'specialist details', findings);
+      await page.keyboard.press('Escape');
+      await expect(details).toHaveCount(0);
+      await specialists.getByTestId(`specialist-name-${TARAS}`).click();
+      await expect(specialists).toHaveCount(0);
+
+      await hub.getByTestId('select-item-head-date').click();
+      const date = modal(page, 'choose-date');
+      await expect(date.getByTestId('calendar')).toBeVisible();
+      await waitForAnswer(date);
+      await scan(page, 'date step', findings);
+      const day = scheme === 'light' ? 0 : 1;
+      if ((await openDays(date).count()) <= day) {
+        // too few open days left this month
+        await date.getByTestId('calendar-next-month').click();
+      }
+      const dayCell = openDays(date).nth(day);
+      const dayNumber = await dayCell.getAttribute('data-day');
+      await dayCell.click();
+      // the slots of that day are drawn once the calendar marks it chosen
+      await expect(date.locator(`.calendar-day-active[data-day="${dayNumber}"]`)).toBeVisible();
+      const slot = date
+        .locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])')
+        .first();
+      await slot.click();
+      await expect(slot).toHaveAttribute('aria-pressed', 'true');
+      await scan(page, 'date step with a chosen day and slot', findings);
+      await date.getByTestId('choose-date-continue').click();
+      await expect(date).toHaveCount(0);
+      await scan(page, 'hub complete', findings);
+
+      await button(hub, 'hub-create').click();
+      const form = modal(page, 'confirm-visit');
+      await expect(form.getByTestId('confirm-phone')).toBeVisible();
+      await scan(page, 'confirm form', findings);
+      const phone = form.getByTestId('confirm-phone').locator('input');
+      await phone.click();
+      await phone.pressSequentially(scheme === 'light' ? '501810101' : '501810102');
+      await form.getByTestId('policy-checkbox').click({ position: { x: 6, y: 6 } });
+      await button(form, 'confirm-visit-submit').click();
+
+      const code = modal(page, 'sms-verification');
+      await expect(code.getByTestId('sms-box-0')).toBeVisible();
+      await scan(page, 'SMS code', findings);
+      await code.getByTestId('sms-box-0').pressSequentially('1234');
+
+      const success = modal(page, 'success-visit');
+      await expect(success.getByTestId('success-title')).toBeVisible();
+      await scan(page, 'success', findings);
+
+      report(findings);
+      expect(findings).toEqual([]);
+    });
+  });
+}

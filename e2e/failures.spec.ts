@@ -1,0 +1,332 @@
+import { expect, Locator, Page, test } from './support/test';
+
+type Route = Parameters<Parameters<Page['route']>[1]>[0];
+import {
+  DEMO_HASH,
+  PODIL,
+  chooseDayAndSlot,
+  chooseServices,
+  chooseSpecialist,
+  modal,
+  openHub,
+  seedSettings,
+  sendSmsCode,
+  startAsGuest,
+} from './support/app';
+
+const API = '/b/hvcrm/app-client/v1';
+const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
+const MENS_HAIRCUT = 102;
+const ANDRII = 1002;
+/** The app's time limit of a request (environment `requestTimeoutMs`). */
+const REQUEST_TIMEOUT_MS = 20_000;
+
+const TEXTS = {
+  network: 'The server could not be reached. Check the connection and try again.',
+  timeout: 'The server is taking too long to answer. Please try again.',
+  server: 'The service is temporarily unavailable. Please try again later.',
+  noCode: 'Something went wrong. Please try again.',
+};
+
+type Fault = 'abort' | 'http500' | 'html502' | 'brokenJson' | 'code422' | 'held';
+
+/** Answers a call with a fault; a held call never answers (the app's time limit ends it). */
+async function inject(route: Route, fault: Fault): Promise<void> {
+  switch (fault) {
+    case 'abort':
+      return route.abort('connectionreset');
+    case 'http500':
+      return route.fulfill({ status: 500, body: '' });
+    case 'html502':
+      return route.fulfill({ status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1></html>' });
+    case 'brokenJson':
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"branchesList": [' });
+    case 'code422':
+      return route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"x","code":["77"]}' });
+    case 'held':
+      return new Promise(() => undefined);
+  }
+}
+
+/** Fails the matching calls with the fault until `heal` is called; then they reach the back office. */
+async function faultOn(page: Page, pattern: string, fault: Fault): Promise<{ heal: () => void; calls: () => number }> {
+  let failing = true;
+  let calls = 0;
+  await page.route(pattern, (route) => {
+    calls++;
+    return failing ? inject(route, fault) : route.continue();
+  });
+  return { heal: () => (failing = false), calls: () => calls };
+}
+
+/** Runs past the request time limit on the page's clock, for a held call. */
+async function passTimeLimit(page: Page, fault: Fault): Promise<void> {
+  if (fault === 'held') await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
+}
+
+/** Collects content security policy violations of the page. */
+async function watchCsp(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`Content Security Policy: ${event.violatedDirective} ${event.blockedURI}`),
+    ),
+  );
+  return violations;
+}
+
+const button = (scope: Locator, testId: string): Locator => scope.getByTestId(testId).locator('ion-button');
+
+test.describe('a failed tenant load at start', () => {
+  for (const [fault, text] of [
+    ['abort', TEXTS.network],
+    ['http500', TEXTS.server],
+    ['html502', TEXTS.server],
+    ['brokenJson', TEXTS.server],
+    ['held', TEXTS.timeout],
+  ] as const) {
+    test(`${fault}: the start sheet tells why, and Try again reaches the first screen`, async ({ page, context }) => {
+      const csp = await watchCsp(page);
+      await seedSettings(context, { skipAuthorization: true, language: 'en', selectedBranchId: PODIL });
+      const tenant = await faultOn(page, `**${API}/*/get-branches-list`, fault);
+
+      const language = page.waitForResponse(/assets\/i18n\/en\.json/);
+      await page.goto('/');
+      if (fault === 'held') {
+        // the language's texts arrive first, as they would in the time a real limit takes
+        await language;
+        // something shows that the app is starting while the answer is awaited
+        await expect(page.getByTestId('startup-loader')).toBeVisible();
+        await passTimeLimit(page, fault);
+      }
+      const sheet = page.getByTestId('modal-no-internet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toContainText('The app could not start');
+      await expect(sheet.getByTestId('start-failure-text')).toHaveText(text);
+      await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+
+      tenant.heal();
+      await button(sheet, 'no-internet-try-again').click();
+      await expect(page.getByTestId('modal-no-internet')).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page.getByTestId('tab-home')).toHaveText('Main');
+      expect(tenant.calls()).toBe(2);
+      expect(csp).toEqual([]);
+    });
+  }
+
+  test('a server text of the failure is shown as the API gave it', async ({ page, context }) => {
+    await seedSettings(context, { skipAuthorization: true, language: 'en' });
+    await page.route(`**${API}/*/get-branches-list`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Bad tenant' }) }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('start-failure-text')).toHaveText('This business is not available in the app.');
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+});
+
+test.describe('a failed list call in the booking steps', () => {
+  const lists = [
+    {
+      name: 'services',
+      pattern: `**${API}/*/get-services-list*`,
+      open: (hub: Locator) => hub.getByTestId('select-item-head-service').click(),
+      step: 'choose-services',
+      shown: `service-${MENS_HAIRCUT}`,
+    },
+    {
+      name: 'specialists',
+      pattern: `**${API}/*/get-specialist-list*`,
+      open: (hub: Locator) => hub.getByTestId('select-item-head-specialist').click(),
+      step: 'choose-specialist',
+      shown: `specialist-name-${ANDRII}`,
+    },
+  ];
+  const faults: Fault[] = ['abort', 'http500', 'html502', 'brokenJson', 'code422', 'held'];
+
+  for (const list of lists) {
+    for (const fault of faults) {
+      test(`${list.name} x ${fault}: the sheet shows the failure with Try again, which loads the list`, async ({
+        page,
+        context,
+      }) => {
+        await startAsGuest(page, context);
+        const hub = await openHub(page);
+        // the home page loads its own lists first: only the step's call fails
+        const call = await faultOn(page, list.pattern, fault);
+        await list.open(hub);
+        const step = modal(page, list.step);
+        await expect.poll(() => call.calls()).toBeGreaterThan(0);
+        await passTimeLimit(page, fault);
+
+        await expect(step.getByTestId('no-data-title')).toHaveText('Could not load');
+        call.heal();
+        await button(step, 'no-data-retry').click();
+        await expect(step.getByTestId(list.shown)).toBeVisible();
+        await expect(step.getByTestId('no-data')).toHaveCount(0);
+      });
+    }
+  }
+});
+
+/** A guest at the confirm form of a booking with a named specialist. */
+async function atConfirmForm(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string) {
+  await startAsGuest(page, context);
+  const hub = await openHub(page);
+  await chooseServices(page, hub, [MENS_HAIRCUT]);
+  await chooseSpecialist(page, hub, ANDRII);
+  await chooseDayAndSlot(page, hub, 0, 'first');
+  await button(hub, 'hub-create').click();
+  const form = modal(page, 'confirm-visit');
+  const phone = form.getByTestId('confirm-phone').locator('input');
+  await expect(phone).toHaveValue('+380');
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await form.getByTestId('policy-checkbox').click({ position: { x: 6, y: 6 } });
+  return form;
+}
+
+test.describe('a refused code request on the confirm form is told', () => {
+  const json = (status: number, message: string) => ({
+    status,
+    contentType: 'application/json',
+    body: JSON.stringify({ message }),
+  });
+  // each case has a phone of its own: the wait between two codes holds per phone
+  const refusals = [
+    ['a wrong phone number', json(422, 'Wrong phone number'), 'Wrong phone number.'],
+    [
+      'exhausted attempts',
+      json(422, 'Exhausted attempts to verify a phone number within 24 hours'),
+      'Too many attempts. Please try again in 24 hours.',
+    ],
+    ['HTTP 403', json(403, 'This action is unauthorized.'), 'Access to the app is closed for this account.'],
+    [
+      'too early without a running countdown',
+      json(429, 'Not enough time has elapsed to send the request'),
+      'Please wait a little before requesting a new code.',
+    ],
+    ['no answer', 'abort', TEXTS.network],
+    ['a gateway page', { status: 502, contentType: 'text/html', body: '<html>502</html>' }, TEXTS.server],
+  ] as const;
+  for (const [index, [name, answer, text]] of refusals.entries()) {
+    test(`${name}: its text shows and the form can send again`, async ({ page, context }) => {
+      const form = await atConfirmForm(page, context, `50119000${index}`);
+      let failing = true;
+      await page.route(`**${API}/*/sendSMS*`, (route) =>
+        !failing ? route.continue() : answer === 'abort' ? route.abort('connectionreset') : route.fulfill(answer),
+      );
+
+      await button(form, 'confirm-visit-submit').click();
+      await expect(page.locator('ion-toast')).toContainText(text);
+      await expect(modal(page, 'sms-verification')).toHaveCount(0);
+
+      failing = false;
+      await expect(button(form, 'confirm-visit-submit')).not.toHaveClass(/button-disabled/);
+      await button(form, 'confirm-visit-submit').click();
+      await expect(modal(page, 'sms-verification').getByTestId('sms-box-0')).toBeVisible();
+    });
+  }
+});
+
+test('a code check without an answer is told as a network failure; the next check logs in and books', async ({
+  page,
+  context,
+}) => {
+  await atConfirmForm(page, context, '501190101');
+  await button(modal(page, 'confirm-visit'), 'confirm-visit-submit').click();
+  const code = modal(page, 'sms-verification');
+  let failing = true;
+  let checks = 0;
+  let release: () => void = () => undefined;
+  await page.route(`**${API}/*/check-code`, async (route) => {
+    checks++;
+    if (!failing) return route.continue();
+    // held until looked at: the boxes show the running check meanwhile
+    await new Promise<void>((resolve) => (release = resolve));
+    return route.abort('connectionreset');
+  });
+
+  await code.getByTestId('sms-box-0').pressSequentially('1234');
+  await expect.poll(() => checks).toBe(1);
+  await expect(code.getByTestId('sms-checking')).toBeVisible();
+  await expect(code.getByTestId('sms-box-3')).toHaveAttribute('readonly', '');
+  await code.getByTestId('sms-box-3').press('Enter');
+  release();
+  await expect(page.locator('ion-toast')).toContainText(TEXTS.network);
+  await expect(page.locator('ion-toast')).not.toContainText('Wrong code');
+  expect(checks).toBe(1);
+
+  failing = false;
+  await expect(code.getByTestId('sms-checking')).toHaveCount(0);
+  await button(code, 'sms-log-in').click();
+  await expect(modal(page, 'success-visit').getByTestId('success-title')).toHaveText('Your visit is booked!');
+});
+
+test.describe('a booking of a logged-in customer', () => {
+  async function startAsCustomer(page: Page, context: Parameters<typeof startAsGuest>[1], phone: string) {
+    const request = context.request;
+    const tenant = await (await request.get(`${API}/${DEMO_HASH}/get-branches-list`)).json();
+    const headers = { [TOKEN_HEADER]: tenant.XZelmoraHavrixClientAppToken };
+    expect((await sendSmsCode(request, `${API}/${DEMO_HASH}/sendSMS`, headers, phone)).ok()).toBe(true);
+    const checked = await request.post(`${API}/${DEMO_HASH}/check-code`, { headers, data: { code: '1234' } });
+    const body = await checked.json();
+    await seedSettings(context, {
+      language: 'en',
+      customerId: body.customer.id,
+      sessionToken: checked.headers()[TOKEN_HEADER],
+      selectedBranchId: PODIL,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+  }
+
+  async function book(page: Page): Promise<Locator> {
+    const hub = await openHub(page);
+    await chooseServices(page, hub, [MENS_HAIRCUT]);
+    await chooseSpecialist(page, hub, ANDRII);
+    await chooseDayAndSlot(page, hub, 1, 'first');
+    await button(hub, 'hub-create').click();
+    return hub;
+  }
+
+  test('whose answer is lost after the back office booked shows the success screen, not a failure', async ({
+    page,
+    context,
+  }) => {
+    await startAsCustomer(page, context, '0501190201');
+    await page.route(`**${API}/*/create-visit`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await book(page);
+    await expect(modal(page, 'success-visit').getByTestId('success-title')).toHaveText('Your visit is booked!');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  for (const [name, phone, answer, text] of [
+    ['that never reached the back office', '0501190202', 'abort', TEXTS.network],
+    [
+      'refused without a code',
+      '0501190203',
+      { status: 422, contentType: 'application/json', body: '{}' },
+      TEXTS.noCode,
+    ],
+  ] as const) {
+    test(`${name} tells why, and the hub stays for another try`, async ({ page, context }) => {
+      await startAsCustomer(page, context, phone);
+      await page.route(`**${API}/*/create-visit`, (route) =>
+        answer === 'abort' ? route.abort('connectionreset') : route.fulfill(answer),
+      );
+      const hub = await book(page);
+      await expect(page.locator('ion-alert')).toContainText(text);
+      await expect(page.locator('ion-alert')).not.toContainText('Error Code');
+      await expect(hub).toBeVisible();
+    });
+  }
+});
