@@ -4,6 +4,7 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
+  openDays,
   openHub,
   startAsGuest,
   waitForAnswer,

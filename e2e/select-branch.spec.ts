@@ -42,29 +42,35 @@ test.describe('branch selection', () => {
 
     await lviv.click();
     await expect(modal).toHaveCount(0);
-    await expect(page.getByTestId('home-branch-card').getByTestId('branch-card-name')).toHaveText('Linden Lviv');
+    // a guest of a studio that requires login sees the welcome on home; the about-us tab shows the chosen branch
+    await page.getByTestId('tab-branches-info').click();
+    await expect(page.getByTestId('about-branch-name')).toHaveText('Linden Lviv');
     await expect.poll(() => storedSettings(page)).toMatchObject({ selectedBranchId: LVIV_BRANCH });
 
     // the choice outlives a restart, and the sheet is not forced again
     await page.reload();
-    await expect(page.getByTestId('home-branch-card').getByTestId('branch-card-name')).toHaveText('Linden Lviv');
+    await page.getByTestId('tab-branches-info').click();
+    await expect(page.getByTestId('about-branch-name')).toHaveText('Linden Lviv');
     await expect(sheet(page)).toHaveCount(0);
   });
 
-  test('opened from the branch card it starts with all cities and its back arrow changes nothing', async ({ page }) => {
+  test('opened from the about-us card it starts with all cities and its back arrow changes nothing', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('login-skip-auth').click();
     await sheet(page).getByTestId(`branch-row-${PECHERSK}`).click();
     await expect(sheet(page)).toHaveCount(0);
 
-    await page.getByTestId('home-branch-card').getByTestId('select-branch-card').click();
+    await page.getByTestId('tab-branches-info').click();
+    await page.getByTestId('about-branch-card').click();
     const modal = sheet(page);
     await expect(modal.getByTestId('city-chip-all')).toHaveClass(/city-chip-active/);
     await expect.poll(() => rows(modal)).toHaveLength(3);
     await modal.getByTestId(`city-chip-${LVIV}`).click();
     await modal.getByTestId('header-back').click();
     await expect(modal).toHaveCount(0);
-    await expect(page.getByTestId('home-branch-card').getByTestId('branch-card-name')).toHaveText('Linden Pechersk');
+    await expect(page.getByTestId('about-branch-name')).toHaveText('Linden Pechersk');
     expect(await storedSettings(page)).toMatchObject({ selectedBranchId: PECHERSK });
   });
 });

@@ -6,6 +6,9 @@ async function openGallery(page: Page): Promise<void> {
   // Start-up sends the app to its first screen; the gallery is opened once that has happened.
   await page.goto('/');
   await page.waitForURL(/#\/(home|login)/);
+  // and has drawn it, so no start-up step still under way sends it back there
+  await expect(page.getByTestId('login-skip-auth').or(page.getByTestId('tab-bar'))).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await page.evaluate((hash) => (location.hash = hash), GALLERY);
   await expect(page.getByTestId('shell-loading')).toBeVisible();
 }

@@ -222,7 +222,10 @@ test.describe('a guest', () => {
     await startAsGuest(page, context);
     await openVisitsTab(page);
     await expect(tabs(page)).toHaveCount(0);
-    await expect(page.getByTestId('no-data-subtitle')).toHaveText('Please log in to view your visits.');
+    // the home tab underneath shows its own welcome
+    await expect(page.locator('hvx-my-visits').getByTestId('no-data-subtitle')).toHaveText(
+      'Please log in to view your visits.',
+    );
     const sheet = await openNotifications(page);
     await expect(sheet.getByTestId('no-data-subtitle')).toHaveText(
       'Please log in to receive notifications in the future.',

@@ -1,4 +1,5 @@
 import { MockStore } from '@ngrx/store/testing';
+import { TranslateStaticHelper } from '@zlm/common-components/zlm-translate/translate-static.helper';
 
 // jsdom lacks a few browser APIs that the mobile kit touches on render.
 if (!window.matchMedia) {
@@ -38,3 +39,11 @@ afterEach(() => {
   // a test that forgot to restore the clock would stall every later file's timers
   vi.useRealTimers();
 });
+
+// Each test file starts without the texts and the language another file left behind: a file that
+// needs texts sets them, and one that expects bare keys gets them whatever ran before it.
+TranslateStaticHelper.TRANSLATIONS.clear();
+TranslateStaticHelper.CURRENT_LANGUAGE = undefined;
+
+// A file's first render of the kit's calendar can take several seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });

@@ -401,6 +401,9 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     const hash = readText(body, 'widgetHash', 20);
     if (!WIDGET_HASH.test(hash)) throw invalid('widgetHash');
     const name = readText(body, 'name', 100, true);
+    // a field sent empty clears the stored value; a field left out keeps it
+    const clearEmail = body['email'] === '';
+    const clearBirthDate = body['birthDate'] === '';
     const email = readText(body, 'email', 100, true);
     if (email !== null && !EMAIL.test(email)) throw invalid('email', 'must be a valid email address');
     const birth = readText(body, 'birthDate', 10, true);
@@ -416,6 +419,8 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     if (name !== null) customer.name = name.trim();
     if (email !== null) customer.email = email;
     if (birthDate !== null) customer.birthDate = birthDate;
+    if (clearEmail) customer.email = null;
+    if (clearBirthDate) customer.birthDate = null;
     return OK;
   });
 

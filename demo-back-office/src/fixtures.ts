@@ -334,6 +334,32 @@ const faceCategory: CategoryFixture = {
   ],
 };
 
+// ---------------------------------------------------------------- customers of the home, about-us and login checks
+
+/**
+ * Customers without visits, one per browser check of the home tab, so that checks running side by side
+ * never share an SMS wait or each other's data: three with a cashback balance, two without cashback.
+ */
+function homeScreenCustomers(): CustomerFixture[] {
+  const customer = (id: Id, name: string, phone: string, balance: number, cashbackPercent: number | null) => ({
+    id,
+    name,
+    phone,
+    email: null,
+    birthDate: null,
+    avatarSrc: null,
+    balance,
+    cashbackPercent,
+  });
+  return [
+    customer(511, 'Marta Ivanenko', '380671110511', 150, 3),
+    customer(512, 'Oksana Lytvyn', '380671110512', 75, 5),
+    customer(513, 'Ivan Kravets', '380671110513', 40, 2),
+    customer(514, 'Sofiia Melnyk', '380671110514', 0, null),
+    customer(515, 'Taras Boyko', '380671110515', 0, null),
+  ];
+}
+
 // the customers of the visits screens' browser tests (visits-showcase.ts)
 const showcase = visitsShowcase({ branchId: PODIL, specialistId: 1002, serviceIds: [101, 102] });
 
@@ -525,7 +551,7 @@ const demoTenant: TenantFixture = {
       phone: '380671234567',
       email: 'kateryna.demo@example.com',
       birthDate: '1992-05-14',
-      avatarSrc: null,
+      avatarSrc: 'kateryna-demchenko.svg',
       balance: 320,
       cashbackPercent: 5,
     },
@@ -549,6 +575,7 @@ const demoTenant: TenantFixture = {
       balance: 0,
       cashbackPercent: null,
     },
+    ...homeScreenCustomers(),
     ...showcase.customers,
   ],
   visits: [
@@ -708,8 +735,27 @@ const demoTenant: TenantFixture = {
     { id: 9101, customerId: OTHER_CUSTOMER_ID, type: 'create', visitId: 7101, isRead: false, minutesAgo: 30 },
     ...showcase.notifications,
   ],
+  // every kind of entry: accruals with and without a scheme, a write-off and each correction
   cashback: [
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      daysAgo: 2,
+      type: 'income',
+      objectType: 'cashChange',
+      discountValue: null,
+      sum: 15,
+    },
+    { customerId: DEMO_CUSTOMER_ID, daysAgo: 2, type: 'correction', objectType: 'visit', discountValue: 5, sum: 7.5 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 5, type: 'income', objectType: 'visit', discountValue: 5, sum: 32.5 },
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      daysAgo: 8,
+      type: 'correction',
+      objectType: 'cashChange',
+      discountValue: 5,
+      sum: 12,
+    },
+    { customerId: DEMO_CUSTOMER_ID, daysAgo: 8, type: 'correction', objectType: 'visit', discountValue: null, sum: 40 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 12, type: 'income', objectType: 'visit', discountValue: 5, sum: 20 },
     { customerId: DEMO_CUSTOMER_ID, daysAgo: 12, type: 'writeOff', objectType: 'visit', discountValue: null, sum: 100 },
     {

@@ -1,29 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, Input, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
+import { ZlmTranslateModule } from '@zlm/common-components';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-choose-birthdate-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class ChooseBirthdateModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'choose-birthdate';
-  readonly title = 'profile.choose-birthdate';
-  @Input() birthdate?: string | Date | null;
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { ButtonModule } from '../../shared/button/button.module';
+import { ChooseBirthdateModalComponent } from './components/choose-birthdate-modal.component';
+import { ChooseBirthdateComponent } from './components/choose-birthdate.component';
+import { ChooseBirthdateModalContainerComponent } from './containers/choose-birthdate-modal.container';
 
 @NgModule({
-  declarations: [ChooseBirthdateModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [ChooseBirthdateModalContainerComponent, ChooseBirthdateModalComponent],
+  imports: [ZlmTranslateModule, ButtonModule, ChooseBirthdateComponent],
 })
 export class ChooseBirthdateModalModule {
   static getComponent(): Type<ChooseBirthdateModalContainerComponent> {

@@ -1,20 +1,26 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ZlmTranslateModule } from '@zlm/common-components';
 
-import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
 import { InputComponent } from '../../shared/input/input.component';
-import { SharedModule } from '../../shared/shared.module';
+import { DemoSlidesComponent } from './components/demo-slides.component';
+import { InputErrorBlockComponent } from './components/input-error-block.component';
+import { LoginFooterComponent } from './components/login-footer.component';
 import { LoginPageComponent } from './login-page.component';
 import { LoginContainerComponent } from './login.container';
 
 @NgModule({
   declarations: [LoginContainerComponent, LoginPageComponent],
   imports: [
-    SharedModule,
-    IonContent,
-    ButtonModule,
+    ReactiveFormsModule,
+    ZlmTranslateModule,
+    ContentComponent,
     InputComponent,
+    DemoSlidesComponent,
+    InputErrorBlockComponent,
+    LoginFooterComponent,
     RouterModule.forChild([{ path: '', component: LoginContainerComponent }]),
   ],
 })

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { LOGIN_ERROR_KEYS } from '../../core/helpers/api-error.constants';
 import { SmsRequest } from '../../core/models';
 import { authActions } from '../../core/store/auth/auth.actions';
 import { authSelectors } from '../../core/store/auth/auth.selectors';
@@ -15,20 +14,20 @@ import { visitActions } from '../../core/store/visit/visit.actions';
   template: `<hvx-login-page
     [loadingStatus]="loadingStatus()"
     [theme]="theme()"
-    [errorMessage]="errorMessage()"
     (sendSmsEvent)="sendSms($event)"
     (skipAuthorization)="skipAuthorization()"
   />`,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
 })
 export class LoginContainerComponent {
   private readonly store = inject(Store);
   readonly loadingStatus = this.store.selectSignal(authSelectors.loadingStatus);
   readonly theme = this.store.selectSignal(commonSelectors.theme);
-  /** The server's refusal as a translation key; a refusal without a key shows no line. */
-  readonly errorMessage = computed(() => {
-    const error = this.loadingStatus()?.error;
-    return typeof error === 'string' ? (LOGIN_ERROR_KEYS[error] ?? null) : null;
-  });
 
   sendSms(payload: SmsRequest): void {
     this.store.dispatch(authActions.requestSmsConfirmation.requested({ payload }));

@@ -1,14 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
-import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+import { CashbackEmptyComponent } from '../../shared/cashback/components/cashback-empty.component';
+import { CashbackContainerComponent } from '../../shared/cashback/containers/cashback-container.component';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { CashbackItemComponent } from './components/cashback-item.component';
+import { LoyaltyComponent } from './components/loyalty.component';
+import { LoyaltyContainerComponent } from './containers/loyalty.container';
 
-/** The loyalty page; its screen comes later. */
 @NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: LoyaltyContainerComponent }])],
+  exports: [RouterModule],
+})
+export class LoyaltyRoutingModule {}
+
+@NgModule({
+  declarations: [LoyaltyContainerComponent, LoyaltyComponent, CashbackItemComponent],
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.profile', page: 'loyalty' } },
-    ]),
+    LoyaltyRoutingModule,
+    ZlmTranslateModule,
+    ZlmFigmaIconComponent,
+    CashbackContainerComponent,
+    CashbackEmptyComponent,
+    ContentComponent,
+    HeaderBrandComponent,
   ],
 })
 export class LoyaltyModule {}

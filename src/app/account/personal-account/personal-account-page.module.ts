@@ -1,14 +1,35 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
-import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
+import { ContentComponent } from '../../shared/content/content.component';
+import { MenuItemsComponent } from './components/menu-items.component';
+import { NonAvatarUserComponent } from './components/non-avatar-user.component';
+import { PersonalAccountPageComponent } from './components/personal-account-page.component';
+import { ProfileDataComponent } from './components/profile-data.component';
+import { PersonalAccountContainerComponent } from './containers/personal-account.container';
 
-/** The personal-account page; its screen comes later. */
 @NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: PersonalAccountContainerComponent }])],
+  exports: [RouterModule],
+})
+export class PersonalAccountPageRoutingModule {}
+
+@NgModule({
+  declarations: [
+    PersonalAccountContainerComponent,
+    PersonalAccountPageComponent,
+    ProfileDataComponent,
+    NonAvatarUserComponent,
+    MenuItemsComponent,
+  ],
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.profile', page: 'personal-account' } },
-    ]),
+    PersonalAccountPageRoutingModule,
+    ZlmTranslateModule,
+    ZlmFigmaIconComponent,
+    AvatarComponent,
+    ContentComponent,
   ],
 })
 export class PersonalAccountPageModule {}

@@ -1,14 +1,29 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/shell/placeholder-page.component';
+import { ButtonModule } from '../../shared/button/button.module';
+import { ContentComponent } from '../../shared/content/content.component';
+import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { InputComponent } from '../../shared/input/input.component';
+import { ProfilePageComponent } from './components/profile-page.component';
+import { ProfileContainerComponent } from './containers/profile.container';
 
-/** The profile page; its screen comes later. */
 @NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ProfileContainerComponent }])],
+  exports: [RouterModule],
+})
+export class ProfilePageRoutingModule {}
+
+@NgModule({
+  declarations: [ProfileContainerComponent, ProfilePageComponent],
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPageComponent, data: { title: 'tabs.profile', page: 'profile' } },
-    ]),
+    ProfilePageRoutingModule,
+    ReactiveFormsModule,
+    ButtonModule,
+    ContentComponent,
+    HeaderBrandComponent,
+    InputComponent,
   ],
 })
 export class ProfilePageModule {}

@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import type { Action } from '@ngrx/store';
 import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
 
+import type { RequestFailure } from '../models/request-failure.models';
+
 /** The two result members of a request group, whatever their payload shapes. */
 export interface RequestResultGroup {
   succeeded: (...args: never[]) => Action;
@@ -34,10 +36,21 @@ export function mapResponseToActions<G extends RequestResultGroup>(
     );
 }
 
-function failureFields(error: unknown): object {
+/** The fields a failed action carries for an error of an API call. */
+export function failureFields(error: unknown): RequestFailure {
   if (error instanceof HttpErrorResponse) {
     const { headers, status, statusText, url, message, name, ok } = error;
-    return { headers, status, statusText, url, message, name, ok, error: error.error };
+    const fields = {
+      headers,
+      status,
+      statusText,
+      url,
+      message,
+      name,
+      ok,
+      error: error.error as RequestFailure['error'],
+    };
+    return fields;
   }
-  return { error };
+  return { error: error as RequestFailure['error'] };
 }

@@ -138,10 +138,29 @@ describe.skipIf(!origin)(
       const form = harness.last().body as FormData;
       const saved = await firstValueFrom(users.getUserData(customer.id));
 
-      expect([...form.keys()]).toEqual(['name', 'birthDate', 'widgetHash']);
+      expect([...form.keys()]).toEqual(['name', 'birthDate', 'email', 'widgetHash']);
       expect(form.get('birthDate')).toBe('03-05-1990');
+      expect(form.get('email')).toBe('');
       expect(form.get('widgetHash')).toBe(DEMO_HASH);
       expect(saved.customer).toMatchObject({ name: 'Ann Lee', birthDate: '1990-05-03' });
+    });
+
+    it('a cleared e-mail and birthday are sent empty and the back office forgets them; the name stays', async () => {
+      const { customer } = await logIn(harness, freshPhone());
+      await firstValueFrom(
+        users.updateProfile({ userName: 'Ann', userBirthday: '1990-05-03', userEmail: 'ann@example.com' }),
+      );
+
+      await firstValueFrom(users.updateProfile({ userName: '', userBirthday: null, userEmail: '' }));
+      const form = harness.last().body as FormData;
+      const saved = await firstValueFrom(users.getUserData(customer.id));
+
+      expect([...form.entries()]).toEqual([
+        ['birthDate', ''],
+        ['email', ''],
+        ['widgetHash', DEMO_HASH],
+      ]);
+      expect(saved.customer).toMatchObject({ name: 'Ann', birthDate: null, email: null });
     });
 
     it('refuses a birthday that is not before today with its server text', async () => {

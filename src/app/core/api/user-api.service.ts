@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DateTimeHelper } from '../helpers/date-time.helper';
+import { CalendarDayHelper } from '../helpers/calendar-day.helper';
 import type { CashbackHistory, CustomerData, EntityId, ProfileData, SmsRequest, SmsSendResult } from '../models';
 import { ApiClient } from './api-client';
 import { EApiEndpoints } from './api.enums';
@@ -26,11 +26,12 @@ export class UserApiService extends ApiClient {
     return this.post<CustomerData>(EApiEndpoints.CheckSmsCode, { code });
   }
 
+  /** An empty e-mail or birthday is sent as the empty value, which clears it on the back office. */
   updateProfile(profile: ProfileData): Observable<unknown> {
     const form = new FormData();
     if (profile.userName) form.append('name', profile.userName);
-    if (profile.userBirthday) form.append('birthDate', DateTimeHelper.getDateInFullFormatTwo(profile.userBirthday));
-    if (profile.userEmail) form.append('email', profile.userEmail);
+    form.append('birthDate', CalendarDayHelper.toRequestDate(profile.userBirthday));
+    form.append('email', profile.userEmail ?? '');
     form.append('widgetHash', this.widgetHash);
     return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
   }

@@ -29,10 +29,10 @@ import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { routerActions } from '../store/router/router.actions';
 import { servicesActions } from '../store/services/services.actions';
-import { userActions } from '../store/user/user.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
+import { userActions } from '../store/user/user.actions';
 import { AppInitEffects } from './app-init.effects';
 import { collect } from './testing/collect';
 
@@ -274,6 +274,16 @@ describe('AppInitEffects', () => {
       actions$.next(tenantActions.getTenant.failed({ error: { message: 'Bad tenant' }, status: 500 }));
       await flush();
       expect(alerts.created).toHaveLength(0);
+    });
+
+    it.each([
+      ['logout', tenantActions.logout.failed({ error: { message: 'Bad tenant' }, status: 500 })],
+      ['account removal', userActions.deleteUserDataFailed({ error: { message: 'Bad tenant' }, status: 500 })],
+    ])('a failed %s shows the mapped server text', async (_case, failed) => {
+      collect(effects.apiErrorHandler$);
+      actions$.next(failed);
+      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+      expect(alerts.created[0].options.message).toBe('This business is not available');
     });
 
     it('shows nothing while offline', async () => {

@@ -230,6 +230,8 @@ export class AppInitEffects {
         specialistsActions.getAnySpecialistList.failed,
         feedbackActions.sendFeedback.failed,
         visitActions.cancelVisit.failed,
+        tenantActions.logout.failed,
+        userActions.deleteUserDataFailed,
       ),
       withLatestFrom(this.store.select(commonSelectors.networkConnected)),
       filter(([, connected]) => connected),

@@ -9,7 +9,6 @@ import { UserApiService } from '../api/user-api.service';
 import { EStorageKeys } from '../enums/app.enums';
 import { EVisitStatus } from '../enums/visit.enums';
 import { CustomerData, ProfileData, Visit } from '../models';
-import { AlertHelper } from '../overlays/alert.helper';
 import { ToastService } from '../overlays/toast.service';
 import { DataStorageService } from '../startup/data-storage.service';
 import { authSelectors } from '../store/auth/auth.selectors';
@@ -158,21 +157,32 @@ describe('UserEffects', () => {
       expect(storage.remove).toHaveBeenCalledWith(EStorageKeys.AppSettings);
     });
 
-    it('a refusal keeps the settings, does not reload and shows the mapped error', async () => {
+    it('a refusal keeps the settings, does not reload and reports the failure with the server body', async () => {
       const { actions$, userApi, storage, reload, effects } = setup();
-      const info = vi.spyOn(AlertHelper, 'info').mockReturnValue(of(null));
       userApi.deleteAccount.mockReturnValue(
         throwError(() => new HttpErrorResponse({ status: 422, error: { code: '1001' } })),
       );
-      collect(effects.deleteUserData$);
+      const emitted = collect(effects.deleteUserData$);
 
       actions$.next(userActions.deleteUserData());
       await settle();
 
       expect(storage.remove).not.toHaveBeenCalled();
       expect(reload).not.toHaveBeenCalled();
-      // Without a loaded language a text is its key.
-      expect(info).toHaveBeenCalledWith('', 'confirmations.errors.time-is-unavailable');
+      expect(emitted).toEqual([
+        expect.objectContaining({ type: userActions.deleteUserDataFailed.type, status: 422, error: { code: '1001' } }),
+      ]);
+    });
+
+    it('a second confirmation while the removal runs sends nothing more', () => {
+      const { actions$, userApi, effects } = setup();
+      userApi.deleteAccount.mockReturnValue(new Subject());
+      collect(effects.deleteUserData$);
+
+      actions$.next(userActions.deleteUserData());
+      actions$.next(userActions.deleteUserData());
+
+      expect(userApi.deleteAccount).toHaveBeenCalledTimes(1);
     });
   });
 

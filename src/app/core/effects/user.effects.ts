@@ -2,16 +2,28 @@ import { HttpErrorResponse, HttpStatusCode } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, EMPTY, filter, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  exhaustMap,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 
-import { mapResponseToActions } from '../api/map-response-to-actions';
+import { failureFields, mapResponseToActions } from '../api/map-response-to-actions';
 import { EApiErrorMessages } from '../api/api.enums';
 import { UserApiService } from '../api/user-api.service';
 import { EStorageKeys } from '../enums/app.enums';
-import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { VisitHelper } from '../helpers/visit.helper';
 import { ApiError, RequestFailure } from '../models';
-import { AlertHelper } from '../overlays/alert.helper';
 import { EToastType } from '../overlays/toast.enums';
 import { ToastService } from '../overlays/toast.service';
 import { DataStorageService } from '../startup/data-storage.service';
@@ -117,26 +129,27 @@ export class UserEffects {
     ),
   );
 
-  // The stored settings go only once the back office has removed the account.
-  deleteUserData$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(userActions.deleteUserData),
-        switchMap(() =>
-          this.userApi.deleteAccount().pipe(
-            switchMap(() => from(this.storage.remove(EStorageKeys.AppSettings))),
-            switchMap(() => timer(0)),
-            map(() => this.reloadPage()),
-            catchError((error: unknown) =>
-              AlertHelper.info('', ApiErrorMapper.mapFailure(error as RequestFailure)).pipe(
-                map(() => undefined),
-                catchError(() => EMPTY),
-              ),
+  // The stored settings go only once the back office has removed the account; a second
+  // confirmation while the removal runs sends nothing more.
+  deleteUserData$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(userActions.deleteUserData),
+      exhaustMap(() =>
+        this.userApi.deleteAccount().pipe(
+          switchMap(() =>
+            from(
+              this.storage.remove(EStorageKeys.AppSettings).catch((error: unknown) => {
+                console.error('The stored app settings could not be removed', error);
+              }),
             ),
           ),
+          switchMap(() => timer(0)),
+          tap(() => this.reloadPage()),
+          ignoreElements(),
+          catchError((error: unknown) => of(userActions.deleteUserDataFailed(failureFields(error)))),
         ),
       ),
-    { dispatch: false },
+    ),
   );
 
   getListOfUserVisitsByType$ = createEffect(() =>

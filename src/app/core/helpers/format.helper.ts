@@ -27,6 +27,13 @@ export class FormatHelper {
     return String(text ?? '').replace(appRegexes.NON_DIGIT_REGEX, '');
   }
 
+  /** The number a `tel:` address carries: digits only, with a plus only where the text starts with one. */
+  static toDialNumber(phone: string | null | undefined): string {
+    const text = (phone ?? '').trim();
+    const digits = FormatHelper.extractDigits(text);
+    return digits && text.startsWith('+') ? `+${digits}` : digits;
+  }
+
   static extractDigitsAndSplit(text: string | null | undefined): string[] {
     const digits = FormatHelper.extractDigits(text);
     return digits ? digits.split('') : [];

@@ -89,6 +89,8 @@ describe('theme', () => {
   let matches: boolean;
 
   beforeEach(() => {
+    // a start-up run of an earlier test file may still follow the system
+    ThemeHelper.stopFollowingSystem();
     listeners = [];
     matches = false;
     vi.spyOn(window, 'matchMedia').mockImplementation(

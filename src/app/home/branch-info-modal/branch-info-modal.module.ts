@@ -1,28 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, NgModule, Type } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { ModalPlaceholderComponent } from '../../core/modals/placeholder/modal-placeholder.component';
-import { modalActions } from '../../core/store/modals/modal.actions';
+import { NgModule, Type } from '@angular/core';
+import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
-// Stand-in until the feature's screen is built: a titled sheet that can be closed.
-@Component({
-  selector: 'hvx-branch-info-modal',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<hvx-modal-placeholder [modalKey]="modalKey" [title]="title" (closeModal)="close()" />`,
-})
-export class BranchInfoModalContainerComponent {
-  private readonly store = inject(Store);
-  readonly modalKey = 'branch-info';
-  readonly title = 'modals.schedule';
-
-  close(): void {
-    this.store.dispatch(modalActions.closeLast());
-  }
-}
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
+import { BranchPhoneComponent } from '../branch-details/branch-phone.component';
+import { BranchScheduleComponent } from '../branch-details/branch-schedule.component';
+import { BranchInfoModalComponent } from './components/branch-info-modal.component';
+import { BranchInfoModalContainerComponent } from './containers/branch-info-modal.container';
 
 @NgModule({
-  declarations: [BranchInfoModalContainerComponent],
-  imports: [ModalPlaceholderComponent],
+  declarations: [BranchInfoModalContainerComponent, BranchInfoModalComponent],
+  imports: [AvatarComponent, BranchScheduleComponent, BranchPhoneComponent, ZlmTranslateModule, ZlmFigmaIconComponent],
 })
 export class BranchInfoModalModule {
   static getComponent(): Type<BranchInfoModalContainerComponent> {

@@ -1,10 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { CashbackEmptyComponent } from '../../shared/cashback/components/cashback-empty.component';
+import { CashbackContainerComponent } from '../../shared/cashback/containers/cashback-container.component';
+import { ContentComponent } from '../../shared/content/content.component';
 import { SelectBranchCardComponent } from '../../shared/select-branch-card/select-branch-card.component';
 import { SharedModule } from '../../shared/shared.module';
 import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { ServicesComponent } from './components/services.component';
+import { SpecialistsComponent } from './components/specialists.component';
+import { TitleInfoComponent } from './components/title-info.component';
+import { VisitsComponent } from './components/visits.component';
 import { HomePageComponent } from './home-page.component';
 import { HomeContainerComponent } from './home.container';
 
@@ -12,9 +18,15 @@ import { HomeContainerComponent } from './home.container';
   declarations: [HomeContainerComponent, HomePageComponent],
   imports: [
     SharedModule,
-    IonContent,
+    ContentComponent,
+    CashbackContainerComponent,
+    CashbackEmptyComponent,
     SelectBranchCardComponent,
     VisitCardContainerComponent,
+    TitleInfoComponent,
+    VisitsComponent,
+    ServicesComponent,
+    SpecialistsComponent,
     RouterModule.forChild([{ path: '', component: HomeContainerComponent }]),
   ],
 })

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Branch, Tenant } from '../../core/models';
+import { ETheme } from '../../core/enums/app.enums';
 import { commonSelectors } from '../../core/store/common/common.selectors';
 import { modalActions } from '../../core/store/modals/modal.actions';
 import { tenantActions } from '../../core/store/tenant/tenant.actions';
@@ -61,7 +62,10 @@ describe('branch selection sheet', () => {
   let store: MockStore;
 
   beforeEach(() => {
-    useLanguage('en', { home: { main_title: 'Choose a branch', all_city: 'All' } });
+    useLanguage('en', {
+      home: { main_title: 'Choose a branch', all_city: 'All', 'no-branches-title': 'No branches yet' },
+      common: { close: 'Close' },
+    });
     TestBed.configureTestingModule({
       imports: [SelectBranchModalModule],
       providers: [
@@ -160,11 +164,18 @@ describe('branch selection sheet', () => {
     expect(!!byTestId(fixture, 'header-back')).toBe(shown);
   });
 
-  it('without a tenant the sheet shows only "All" and no rows', async () => {
-    store.overrideSelector(tenantSelectors.tenant, null);
+  it.each<[string, Tenant | null]>([
+    ['without a tenant', null],
+    ['for a business without branches', { ...TENANT, branchesList: [] }],
+  ])('%s the sheet says so and can be closed even when forced open', async (_, tenant) => {
+    store.overrideSelector(tenantSelectors.tenant, tenant);
+    store.overrideSelector(commonSelectors.theme, ETheme.Light);
     store.refreshState();
-    const fixture = await openSheet();
-    expect(allByTestId(fixture, 'city-chips')[0].querySelectorAll('button')).toHaveLength(1);
-    expect(rowIds(fixture)).toEqual([]);
+    const fixture = await openSheet({ hideCloseArrow: true });
+    const dispatch = vi.spyOn(store, 'dispatch');
+    expect(allByTestId(fixture, 'city-chips')).toHaveLength(0);
+    expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('No branches yet');
+    byTestId(fixture, 'no-data-action')!.querySelector('ion-button')!.click();
+    expect(dispatch).toHaveBeenCalledWith(modalActions.closeLast());
   });
 });

@@ -44,6 +44,8 @@ describe('social list', () => {
     ['380 67 123 45 67', 'tel:+380671234567'],
     ['+48 512 345 678', 'tel:+48512345678'],
     ['0671234567', 'tel:+380671234567'],
+    ['12+34;ext=5,#', 'tel:12345'],
+    ['+1 (555) 010-99#,,*', 'tel:+155501099'],
   ])('calls %j through %j, keeping the international plus', async (phone, link) => {
     const fixture = await create(null, phone);
     byTestId(fixture, 'social-phone')!.click();

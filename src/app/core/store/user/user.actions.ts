@@ -28,4 +28,6 @@ export const userActions = {
   setChosenBirthdate: createAction(userType('Set Chosen Birthdate'), props<{ payload: Date | string | null }>()),
   resetUserData: createAction(userType('Reset User Data')),
   deleteUserData: createAction(userType('Delete User Data')),
+  /** The back office did not remove the account; on success the page reloads instead. */
+  deleteUserDataFailed: createAction(userType('Delete User Data Failed'), failure),
 };

@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { servicesActions } from '../services/services.actions';
 import { specialistsActions } from '../specialists/specialists.actions';
+import { failedLoadingStatus, LOADING_STATUS } from '../loading-status';
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
 import { tenantActions } from '../tenant/tenant.actions';
 import { userActions } from './user.actions';
@@ -24,4 +25,8 @@ export const userReducer = createReducer(
   ...status(servicesActions.getServicesList, 'homePageLoadingStatus'),
   ...status(tenantActions.getTopSpecialists, 'homePageLoadingStatus'),
   ...status(tenantActions.getTopServices, 'homePageLoadingStatus'),
+  on(userActions.deleteUserData, (state) => setIn('deleteAccountLoadingStatus', LOADING_STATUS.loading, state)),
+  on(userActions.deleteUserDataFailed, (state, { error }) =>
+    setIn('deleteAccountLoadingStatus', failedLoadingStatus(error), state),
+  ),
 );

@@ -12,4 +12,5 @@ export const userSelectors = {
   cashbackHistoryLoadingStatus: createSelector(selectUser, (state) => state.cashbackHistoryLoadingStatus),
   chosenBirthdate: createSelector(selectUser, (state) => state.chosenBirthdate),
   homePageLoadingStatus: createSelector(selectUser, (state) => state.homePageLoadingStatus),
+  deleteAccountLoadingStatus: createSelector(selectUser, (state) => state.deleteAccountLoadingStatus),
 };

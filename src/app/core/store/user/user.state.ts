@@ -10,6 +10,8 @@ export interface UserState {
   chosenBirthdate: Date | string | null;
   /** Shared by the home page's requests: the last one to change wins. */
   homePageLoadingStatus: LoadingStatus;
+  /** Of the account removal: loading until the page reloads, or the error. */
+  deleteAccountLoadingStatus: LoadingStatus;
 }
 
 export const initialUserState: UserState = {
@@ -19,4 +21,5 @@ export const initialUserState: UserState = {
   visitsListByTypeLoadingStatus: LOADING_STATUS.default,
   chosenBirthdate: null,
   homePageLoadingStatus: LOADING_STATUS.default,
+  deleteAccountLoadingStatus: LOADING_STATUS.default,
 };

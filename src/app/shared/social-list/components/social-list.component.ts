@@ -44,8 +44,8 @@ export class SocialListComponent implements OnChanges {
   }
 
   phoneHandler(): void {
-    // The dialler needs the international form: keep the leading plus and drop the blanks.
-    const number = FormatHelper.formatPhoneToUaMask(this.phoneBranch ?? '').replace(/[^\d+]/g, '');
+    // The dialler needs the international form: a leading plus and digits, nothing else.
+    const number = FormatHelper.toDialNumber(FormatHelper.formatPhoneToUaMask(this.phoneBranch ?? ''));
     if (number) {
       this.browser.open(`${appConstants.PHONE_LINK_PREFIX}${number}`);
     }
