@@ -30,6 +30,12 @@ export const AVAILABLE_LANGUAGE_NAMES: Readonly<Record<ELanguages, string>> = {
 export const ZCC_LANGUAGE_PACKS = ['zcc', 'validation'] as const;
 
 export type TLabelsZcc =
+  | 'zlm-click-to-call-modal.button-call'
+  | 'zlm-click-to-call-modal.button-cancel'
+  | 'zlm-click-to-call-modal.modal-title'
+  | 'zlm-click-to-call-modal.number'
+  | 'zlm-click-to-call-modal.pbx-number'
+  | 'zlm-click-to-call-modal.using-standard-settings'
   | 'zlm-color-picker.chosen-color'
   | 'zlm-color-picker.custom-color'
   | 'zlm-color-picker.set-color'
@@ -74,8 +80,27 @@ export type TLabelsZcc =
   | 'zlm-logo-editor.zoom'
   | 'zlm-logo-editor.zoom-in'
   | 'zlm-logo-editor.zoom-out'
+  | 'zlm-send-sms-modal.activate-alpha-name'
+  | 'zlm-send-sms-modal.activate-alpha-name-connection'
+  | 'zlm-send-sms-modal.alpha-name'
+  | 'zlm-send-sms-modal.button-cancel'
+  | 'zlm-send-sms-modal.button-close'
+  | 'zlm-send-sms-modal.button-send'
+  | 'zlm-send-sms-modal.content'
+  | 'zlm-send-sms-modal.content-description'
+  | 'zlm-send-sms-modal.limit-warning'
+  | 'zlm-send-sms-modal.modal-title'
   | 'zlm-send-sms-modal.numbers-error'
-  | 'zlm-send-sms-modal.symbols';
+  | 'zlm-send-sms-modal.parts'
+  | 'zlm-send-sms-modal.phone-numbers'
+  | 'zlm-send-sms-modal.recipient-numbers'
+  | 'zlm-send-sms-modal.sms-insufficient-funds-message'
+  | 'zlm-send-sms-modal.sms-insufficient-funds-message-section'
+  | 'zlm-send-sms-modal.sms-sending'
+  | 'zlm-send-sms-modal.sms-sending-failed'
+  | 'zlm-send-sms-modal.symbols'
+  | 'zlm-send-sms-modal.template'
+  | 'zlm-send-sms-modal.top-up-balance';
 
 export type TLabelsValidation = 'validation.max.string' | 'validation.min.string' | 'validation.required';
 

@@ -7,6 +7,7 @@ import { LogoEditorSectionComponent } from './sections/logo-editor-section.compo
 import { ModalsSectionComponent } from './sections/modals-section.component';
 import { MultiselectSectionComponent } from './sections/multiselect-section.component';
 import { SmallDirectivesSectionComponent } from './sections/small-directives-section.component';
+import { TelephonySectionComponent } from './sections/telephony-section.component';
 import { TextInputSectionComponent } from './sections/text-input-section.component';
 
 export interface WidgetHostSection {
@@ -27,4 +28,5 @@ export const WIDGET_HOST_SECTIONS: readonly WidgetHostSection[] = [
   { id: 'modals', title: 'Modal and notification queue', component: ModalsSectionComponent },
   { id: 'color-pickers', title: 'Colour pickers', component: ColorPickersSectionComponent },
   { id: 'logo-editor', title: 'Logo editor', component: LogoEditorSectionComponent },
+  { id: 'telephony', title: 'Telephony: click-to-call, send SMS, call bar', component: TelephonySectionComponent },
 ];
