@@ -57,10 +57,13 @@ describe('ZlmDateHelper', () => {
 
     beforeAll(() => Promise.all(['uk', 'ru', 'en'].map((locale) => ZlmDateHelper.loadLocale(locale))));
 
-    // the translation tables are shared by every test file: set them right before each test
+    // Test files share the translation tables and the date library: another file may have set these
+    // locales first, without texts, so the month forms are read again here.
     beforeEach(() => {
       TranslationHelper.setTranslations('ua', pack('ua'));
       TranslationHelper.setTranslations('ru', pack('ru'));
+      ZlmDateHelper.updateMonthTranslations('uk');
+      ZlmDateHelper.updateMonthTranslations('ru');
     });
 
     afterAll(() => ZlmDateHelper.setLocale('en'));
