@@ -143,7 +143,7 @@ test('the telephony dialogs in light and dark', async ({ page }) => {
     await expect(page.getByTestId('click-to-call-search')).toBeVisible();
     await page.screenshot({ path: `test-results/telephony-${scheme}-click-to-call.png` });
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('click-to-call-modal').getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('call-bar-send-sms').click();
     await page.getByTestId('send-sms-content').fill('Hello from the demo salon');
     await page.screenshot({ path: `test-results/telephony-${scheme}-send-sms.png` });
