@@ -120,11 +120,10 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
   // per address, on the operations anybody with the app's token can call to reach a person
   const perAddressLimit = { rateLimit: { max: settings.rateLimitPerMinute, timeWindow: MINUTE_MS } };
 
-  function resolveSession(
-    request: FastifyRequest,
-    data: TenantData,
-    now: number,
-  ): { session?: Session; appCall: boolean } {
+  function resolveSession(request: FastifyRequest, data: TenantData): { session?: Session; appCall: boolean } {
+    // idleness is measured on the back office's own clock: the clocks of requests differ per test, and
+    // one test's later moment must not end another's sessions
+    const now = settings.now();
     const header = request.headers[SESSION_TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
     const cookieSession = sessions.get(readCookie(request, SESSION_COOKIE), data.fixture.widgetHash, now);
@@ -156,7 +155,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
         if (!data) throw new ApiFailure(422, { message: MESSAGES.badTenant });
         if (!data.fixture.available) throw new ApiFailure(422, { message: MESSAGES.noAccess });
         const now = requestNow(request);
-        const { session, appCall } = resolveSession(request, data, now);
+        const { session, appCall } = resolveSession(request, data);
         if (access !== 'open' && !appCall) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
         const customer = session?.customerId != null ? data.customers.get(session.customerId) : undefined;
         if (access === 'customer' && !customer) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
@@ -342,7 +341,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
       readText(query, 'comment', 255, true);
       let current = session;
       if (!current) {
-        current = sessions.create(data.fixture.widgetHash, now);
+        current = sessions.create(data.fixture.widgetHash, settings.now());
         setSessionCookie(reply, current.token);
       }
       const tenant = data.fixture.widgetHash;
