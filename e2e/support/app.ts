@@ -131,13 +131,18 @@ export async function pickDayAndSlot(
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
   const title = step.getByTestId('calendar-month-title');
-  let days = await answeredDays(step.page(), await shownMonth(step));
+  const month = await shownMonth(step);
+  let days = await answeredDays(step.page(), month);
   if (days.length <= day) {
     // too few open days left this month: the next one is asked for, and its days are read once answered
+    const [year, number] = month.split('-').map(Number);
+    const next = number === 12 ? `${year + 1}-01` : `${year}-${String(number + 1).padStart(2, '0')}`;
     const shown = (await title.textContent())!;
     await step.getByTestId('calendar-next-month').click();
     await expect(title).not.toHaveText(shown);
-    days = await answeredDays(step.page(), await shownMonth(step));
+    // the widget scrolls to the new month after the title has changed
+    await expect.poll(() => shownMonth(step)).toBe(next);
+    days = await answeredDays(step.page(), next);
   }
   expect(days.length, 'open days of the month on screen').toBeGreaterThan(day);
   const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
