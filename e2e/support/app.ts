@@ -121,13 +121,8 @@ function openDay(step: Locator, isoDay: string): Locator {
   );
 }
 
-/** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
-export async function pickDayAndSlot(
-  step: Locator,
-  day: 0 | 1,
-  slot: 'first' | 'last',
-  closes = true,
-): Promise<string> {
+/** Picks an open day (the first or the second) in the date step; gives its free slots, once drawn. */
+export async function pickOpenDay(step: Locator, day: 0 | 1): Promise<Locator> {
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
   const title = step.getByTestId('calendar-month-title');
@@ -150,6 +145,17 @@ export async function pickDayAndSlot(
   // the picked day asks for its free times again: its slots are read once that answer is in
   expect(await answeredDays(step.page(), days[day].slice(0, 7))).toContain(days[day]);
   await expect(slots.first()).toBeVisible();
+  return slots;
+}
+
+/** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
+export async function pickDayAndSlot(
+  step: Locator,
+  day: 0 | 1,
+  slot: 'first' | 'last',
+  closes = true,
+): Promise<string> {
+  const slots = await pickOpenDay(step, day);
   const picked = slot === 'first' ? slots.first() : slots.last();
   const time = (await picked.textContent())!.trim();
   await picked.click();
@@ -158,6 +164,17 @@ export async function pickDayAndSlot(
     await expect(step).toHaveCount(0);
   }
   return time;
+}
+
+/**
+ * Types a code into the SMS step's boxes once the step has opened: while it slides in, the opening takes the
+ * focus off any field, so keys typed then are lost. A click waits until the first box stands still.
+ */
+export async function typeSmsCode(step: Locator, code: string): Promise<void> {
+  const first = step.getByTestId('sms-box-0');
+  await first.click();
+  await expect(first).toBeFocused();
+  await first.pressSequentially(code);
 }
 
 /** Opens the date step from the hub and picks a day and a slot there. */
