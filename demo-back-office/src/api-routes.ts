@@ -97,7 +97,13 @@ interface Context {
   request: FastifyRequest;
   reply: FastifyReply;
   data: TenantData;
+  /** The moment "today" is counted from: a test may pin its own per request. */
   now: number;
+  /**
+   * The server's own clock, for what lasts a while (sessions, SMS waits and locks): tests pin different
+   * days per request, and one test's day must not age another test's session or SMS wait.
+   */
+  since: number;
   query: Fields;
   body: Fields;
   session: Session | undefined;
@@ -120,10 +126,11 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
   // per address, on the operations anybody with the app's token can call to reach a person
   const perAddressLimit = { rateLimit: { max: settings.rateLimitPerMinute, timeWindow: MINUTE_MS } };
 
-  function resolveSession(request: FastifyRequest, data: TenantData): { session?: Session; appCall: boolean } {
-    // idleness is measured on the back office's own clock: the clocks of requests differ per test, and
-    // one test's later moment must not end another's sessions
-    const now = settings.now();
+  function resolveSession(
+    request: FastifyRequest,
+    data: TenantData,
+    now: number,
+  ): { session?: Session; appCall: boolean } {
     const header = request.headers[SESSION_TOKEN_HEADER];
     const token = typeof header === 'string' ? header : undefined;
     const cookieSession = sessions.get(readCookie(request, SESSION_COOKIE), data.fixture.widgetHash, now);
@@ -155,7 +162,8 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
         if (!data) throw new ApiFailure(422, { message: MESSAGES.badTenant });
         if (!data.fixture.available) throw new ApiFailure(422, { message: MESSAGES.noAccess });
         const now = requestNow(request);
-        const { session, appCall } = resolveSession(request, data);
+        const since = settings.now();
+        const { session, appCall } = resolveSession(request, data, since);
         if (access !== 'open' && !appCall) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
         const customer = session?.customerId != null ? data.customers.get(session.customerId) : undefined;
         if (access === 'customer' && !customer) throw new ApiFailure(401, { message: MESSAGES.unauthenticated });
@@ -164,6 +172,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
           reply,
           data,
           now,
+          since,
           query: asFields(request.query),
           body: asFields(request.body),
           session,
@@ -334,25 +343,25 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     'GET',
     'sendSMS',
     'app',
-    ({ data, query, session, request, reply, now }) => {
+    ({ data, query, session, request, reply, since }) => {
       const phone = normalisePhone(query['phone']);
       if (!phone) throw new ApiFailure(422, { message: MESSAGES.wrongPhone });
       const name = readText(query, 'name', 100, true);
       readText(query, 'comment', 255, true);
       let current = session;
       if (!current) {
-        current = sessions.create(data.fixture.widgetHash, settings.now());
+        current = sessions.create(data.fixture.widgetHash, since);
         setSessionCookie(reply, current.token);
       }
       const tenant = data.fixture.widgetHash;
-      smsLimits.checkSend(tenant, phone, current, request.ip, now);
-      smsLimits.sent(tenant, phone, current, request.ip, now);
+      smsLimits.checkSend(tenant, phone, current, request.ip, since);
+      smsLimits.sent(tenant, phone, current, request.ip, since);
       current.sms = {
         phone,
         name,
         code: settings.smsCode,
-        sentAt: now,
-        expiresAt: now + settings.smsCodeTtlSeconds * 1000,
+        sentAt: since,
+        expiresAt: since + settings.smsCodeTtlSeconds * 1000,
         attempts: 0,
       };
       return { waitingTimeOfSms: settings.smsWaitSeconds };
@@ -360,19 +369,19 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     perAddressLimit,
   );
 
-  route('POST', 'check-code', 'app', ({ data, body, session, reply, now }) => {
+  route('POST', 'check-code', 'app', ({ data, body, session, reply, now, since }) => {
     const code = readText(body, 'code', 10);
     const pending = session?.sms;
-    if (!session || !pending || pending.expiresAt <= now) {
+    if (!session || !pending || pending.expiresAt <= since) {
       if (session) session.sms = null;
       throw new ApiFailure(422, { message: MESSAGES.expiredCode });
     }
     const tenant = data.fixture.widgetHash;
     // a locked phone's code stays pending, so every later check is told about the lock
-    if (smsLimits.isLocked(tenant, pending.phone, now)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
+    if (smsLimits.isLocked(tenant, pending.phone, since)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
     if (!sameCode(pending.code, code.trim())) {
       pending.attempts += 1;
-      if (smsLimits.wrongCode(tenant, pending.phone, now)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
+      if (smsLimits.wrongCode(tenant, pending.phone, since)) throw new ApiFailure(422, { message: MESSAGES.exhausted });
       throw new ApiFailure(422, { message: MESSAGES.badCode });
     }
     smsLimits.goodCode(tenant, pending.phone);

@@ -55,10 +55,12 @@ describe('ZlmDateHelper', () => {
     // a new instance per format: an instance keeps the locale that was global when it was made
     const day = '2025-03-01T12:00:00';
 
-    beforeAll(async () => {
+    beforeAll(() => Promise.all(['uk', 'ru', 'en'].map((locale) => ZlmDateHelper.loadLocale(locale))));
+
+    // the translation tables are shared by every test file: set them right before each test
+    beforeEach(() => {
       TranslationHelper.setTranslations('ua', pack('ua'));
       TranslationHelper.setTranslations('ru', pack('ru'));
-      await Promise.all(['uk', 'ru', 'en'].map((locale) => ZlmDateHelper.loadLocale(locale)));
     });
 
     afterAll(() => ZlmDateHelper.setLocale('en'));
