@@ -12,6 +12,8 @@ const LATER_ONLY: readonly [string, RegExp][] = [
   ['the booking rules', /src\/app\/core\/helpers\/(visit|time-slot)\.helper\.ts$/],
   ['the booking effects', /src\/app\/core\/effects\/(visit|services|specialists|user)\.effects\.ts$/],
   ['a screen', /src\/app\/(booking|account|home)\//],
+  ['the date library', /node_modules\/dayjs\//],
+  ['the clipboard plugin', /node_modules\/@capacitor\/clipboard\//],
 ];
 
 interface Metafile {

@@ -1,15 +1,7 @@
 import { expect, Locator, Page, test } from './support/test';
+import { openHost } from './support/widget-host';
 
-const HOST = '#/widget-host';
 const SECTIONS = ['form-control', 'text-input', 'custom-field', 'counter-tabs', 'small-directives', 'multiselect'];
-
-async function openHost(page: Page): Promise<void> {
-  // start-up sends the app to its first screen; the host page is opened once that has happened
-  await page.goto('/');
-  await expect(page.getByTestId('login-phone')).toBeVisible();
-  await page.evaluate((hash) => (location.hash = hash), HOST);
-  await expect(page.getByTestId('section-multiselect')).toBeVisible();
-}
 
 function field(page: Page, id: string): Locator {
   return page.getByTestId(`text-input-${id}`).locator('input[matinput], textarea').first();

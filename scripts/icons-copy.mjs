@@ -27,6 +27,13 @@ export const ICON_SOURCES = {
     trash: 'trash-outline',
     warning: 'warning-outline',
   },
+  'general-16': {
+    search: 'search-outline',
+  },
+  'general-24': {
+    'chevron-down': 'chevron-down-outline',
+    success: 'checkmark-outline',
+  },
   'havrix-mobile': {
     ban: 'ban-outline',
     'banknote-arrow-down': 'arrow-down-circle-outline',
@@ -114,5 +121,6 @@ function copyFamily(family, icons) {
 
 for (const [family, icons] of Object.entries(ICON_SOURCES)) console.log(family, copyFamily(family, icons));
 const licence = readFileSync(join(ROOT, 'node_modules', 'ionicons', 'LICENSE'), 'utf8');
-const note = `The drawings in ${Object.keys(ICON_SOURCES).join(' and ')} are taken from the ionicons package under this licence:\n\n`;
+const families = Object.keys(ICON_SOURCES);
+const note = `The drawings in ${families.slice(0, -1).join(', ')} and ${families.at(-1)} are taken from the ionicons package under this licence:\n\n`;
 writeFileSync(join(TARGET, 'LICENSE-ionicons.txt'), note + licence);

@@ -12,6 +12,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import { ApiFailure, MESSAGES } from './api-errors';
 import { DEFAULT_SETTINGS, type DemoSettings, registerApi } from './api-routes';
 import { registerImages } from './images';
+import { registerTelephony } from './telephony-routes';
 
 export { API_PREFIX } from './api-routes';
 
@@ -108,6 +109,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerApi(app, { ...DEFAULT_SETTINGS, ...options.settings });
   registerImages(app);
+  registerTelephony(app);
 
   if (options.staticDir && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, {

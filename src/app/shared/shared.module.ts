@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 import { DatePipesModule } from './date-pipes/date-pipes.module';
 import { DurationFormatPipe } from './pipes/duration-format.pipe';
 import { GetSpecialistNamePipe } from './pipes/get-specialist-name.pipe';

@@ -30,6 +30,9 @@ export const zlmLibraryIconsPathsMap = {
     trash: 'f0fb4d5d758774800bee565fc3f23477',
     warning: '3f835c8640304847f6b353e0cb5361f9',
   }),
+  ...family('general-16', {
+    search: 'd502c282fc17d6987f17a8994ac093ac',
+  }),
   ...family('general-24', {
     'chevron-down': 'cb9367407bc772be74656f0d70b914bb',
     success: '455215b0fc7eca277f8db70540c75b06',

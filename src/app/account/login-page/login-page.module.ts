@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
 import { ContentComponent } from '../../shared/content/content.component';
 import { InputComponent } from '../../shared/input/input.component';

@@ -3,7 +3,6 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { ZlmDateHelper } from '@zlm/common-components/helpers/zlm-date.helper';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import {
@@ -59,6 +58,7 @@ import { userActions } from '../store/user/user.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
+import { FirstScreen } from '../startup/first-screen';
 import { getStoredSettings } from '../startup/stored-settings';
 
 @Injectable()
@@ -282,8 +282,11 @@ export class AppInitEffects {
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.http, environment.releaseVersion);
-    // push set-up waits for its own chunk: the first screen does not need it
-    import('../push/push.service')
+    loadDateHelper().catch(() => undefined);
+    // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
+    this.injector
+      .get(FirstScreen)
+      .shown.then(() => import('../push/push.service'))
       .then(({ PushService }) => this.injector.get(PushService).init())
       .catch((error: unknown) => console.warn('Push notifications are not available', error));
   }
@@ -294,6 +297,7 @@ export class AppInitEffects {
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }
+    const { ZlmDateHelper } = await loadDateHelper();
     try {
       await ZlmDateHelper.loadLocale(locale);
     } catch (error) {
@@ -301,6 +305,11 @@ export class AppInitEffects {
     }
     ZlmDateHelper.setLocale(locale);
   }
+}
+
+/** The date library loads beside the first language file, not with the first bundle. */
+function loadDateHelper() {
+  return import('@zlm/common-components/helpers/zlm-date.helper');
 }
 
 /** The settings record as the store and the translation engine hold it now. */

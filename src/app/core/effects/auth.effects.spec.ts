@@ -332,12 +332,19 @@ describe('AuthEffects', () => {
     expect(emitted).toEqual([authActions.requestSmsConfirmation.requested({ payload: smsRequest })]);
   });
 
-  it.each([true, false])('skipping the login (%s) saves the settings and goes home', (payload) => {
+  it.each([
+    [
+      'skipping the login saves the settings and goes home',
+      true,
+      [commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home })],
+    ],
+    ['restoring the flag off at start-up leaves a fresh visitor on the login', false, []],
+  ])('%s', (_case, payload, expected) => {
     const { actions$, effects } = setup();
     const emitted = collect(effects.skipAuthorization$);
 
     actions$.next(authActions.skipAuthorization({ payload }));
 
-    expect(emitted).toEqual([commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home })]);
+    expect(emitted).toEqual(expected);
   });
 });

@@ -158,6 +158,8 @@ export class AuthEffects {
   skipAuthorization$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authActions.skipAuthorization),
+      // start-up restores the flag as false for a fresh visitor, who stays on the login
+      filter(({ payload }) => payload),
       mergeMap(() => of(commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home }))),
     ),
   );

@@ -23,7 +23,6 @@ import { UserApiService } from '../api/user-api.service';
 import { appConstants } from '../constants/app.constants';
 import { EStorageKeys } from '../enums/app.enums';
 import { ERoutes } from '../enums/routes.enums';
-import { DateHelper } from '../helpers/date.helper';
 import { ThemeHelper } from '../helpers/theme.helper';
 import { EModals } from '../modals/modals.enums';
 import { Tenant } from '../models';
@@ -73,7 +72,10 @@ export class TenantEffects {
       switchMap(() =>
         forkJoin([this.readStored(), this.readLanguageTag()]).pipe(
           switchMap(([stored, languageTag]) =>
-            this.branchesApi.getTenant().pipe(map((tenant) => this.onTenant(tenant, stored, languageTag))),
+            // the date helpers (and their date library) load while the tenant is asked for
+            forkJoin([this.branchesApi.getTenant(), import('../helpers/date.helper')]).pipe(
+              map(([tenant, { DateHelper }]) => this.onTenant(tenant, stored, languageTag, DateHelper)),
+            ),
           ),
           mergeMap((actions) => from(actions)),
           catchError((error: unknown) => this.onTenantError(error)),
@@ -179,7 +181,12 @@ export class TenantEffects {
     ),
   );
 
-  private onTenant(tenant: Tenant, stored: AppSettings | null, languageTag: string | null): Action[] {
+  private onTenant(
+    tenant: Tenant,
+    stored: AppSettings | null,
+    languageTag: string | null,
+    DateHelper: typeof import('../helpers/date.helper').DateHelper,
+  ): Action[] {
     const choice = tenantChoices(tenant, stored, languageTag);
     DateHelper.setTimezone(tenant.tenantTimezone);
     writeLocalStorage(EStorageKeys.TimezoneOffset, DateHelper.getTimezoneOffsetInMs());

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 
 /** Writes texts to the device clipboard. Browser: the plugin's web implementation (the async clipboard API). */
 @Injectable({ providedIn: 'root' })
 export class NativeClipboardService {
   async writeText(value: string): Promise<void> {
+    // the plugin loads with the first copy
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: value });
   }
 }

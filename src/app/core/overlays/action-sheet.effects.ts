@@ -8,7 +8,6 @@ import { actionSheetActions } from '../store/action-sheet/action-sheet.actions';
 import { modalActions } from '../store/modals/modal.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { EVisitActions } from './action-sheet.enums';
-import { ActionSheetHelper } from './action-sheet.helper';
 import { ACTION_SHEET_CONTROLLER } from './lazy-overlay-controllers';
 
 @Injectable()
@@ -22,8 +21,12 @@ export class ActionSheetEffects {
       this.actions$.pipe(
         ofType(actionSheetActions.openActionSheet),
         // a newer request replaces a sheet that is still being created: it is never presented
+        // the sheets' presets (and the date helpers they use) load with the first sheet
         switchMap(({ actionType, data }) =>
-          from(this.controller.create(ActionSheetHelper.setDataToActionSheet(this.store, actionType, data))).pipe(
+          from(import('./action-sheet.helper')).pipe(
+            switchMap(({ ActionSheetHelper }) =>
+              this.controller.create(ActionSheetHelper.setDataToActionSheet(this.store, actionType, data)),
+            ),
             switchMap((sheet) => from(sheet.present())),
           ),
         ),

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmFigmaIconComponent } from '@zlm/common-components/zlm-figma-icon/zlm-figma-icon.component';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 import { ButtonComponent } from './button.component';
 
 @NgModule({

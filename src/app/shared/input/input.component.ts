@@ -16,7 +16,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, StatusChangeEvent } from '@angular/forms';
 import { MaskInput } from 'maska';
-import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmFigmaIconComponent } from '@zlm/common-components/zlm-figma-icon/zlm-figma-icon.component';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 import { EPhoneCountry } from '../../core/enums';
 import { KitInputDirective } from './kit-input.directive';
 import { EAutocapitalize, EInputTypes, INPUT_ERROR_LABELS } from './input.enums';

@@ -1,0 +1,1 @@
+export * from './zlm-date-format.helper';

@@ -1,0 +1,2 @@
+export * from './pos-permissions';
+export * from './zlm-permission.helper';

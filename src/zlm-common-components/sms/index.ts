@@ -1,0 +1,2 @@
+export * from './sms-counter';
+export * from './sms-phone.helper';

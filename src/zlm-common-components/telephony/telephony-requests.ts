@@ -1,0 +1,88 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { defer, map, Observable, throwError } from 'rxjs';
+import { MultibarConfig, ZLM_TELEPHONY_CONFIG } from './telephony.models';
+
+export enum ETelephonyActions {
+  ClickToCall = 'click2call',
+  ClickToCallData = 'show-advanced-c2c-overlay',
+  SendSms = 'send-sms-action',
+  SendSmsData = 'show-send-sms-form',
+}
+
+const NO_CONFIG = () => throwError(() => new Error('No telephony configuration yet'));
+
+/** A multipart POST of the telephony back office; any JSON (or empty) answer means done, anything else is an error. */
+export function telephonyCommand(
+  http: HttpClient,
+  url: string | undefined,
+  action: ETelephonyActions,
+  body: FormData,
+): Observable<unknown> {
+  return defer(() =>
+    url
+      ? http.post(url, body, {
+          params: new HttpParams().set('module', 'ajax').set('action', action).set('ngsw-bypass', '*'),
+          withCredentials: true,
+          responseType: 'json',
+        })
+      : NO_CONFIG(),
+  );
+}
+
+/** A GET whose text body is parsed as JSON; a body that is not JSON becomes `{ status: failure }`. */
+export function telephonyRead<T>(
+  http: HttpClient,
+  url: string | undefined,
+  action: ETelephonyActions,
+  failure: string,
+  extra: Record<string, string> = {},
+): Observable<T> {
+  return defer(() => {
+    if (!url) return NO_CONFIG();
+    let params = new HttpParams().set('module', 'ajax').set('action', action).set('mbav', '1').set('ngsw-bypass', '*');
+    for (const [key, value] of Object.entries(extra)) params = params.set(key, value);
+    return http
+      .get(url, {
+        params,
+        headers: { Accept: 'application/json, text/plain, */*' },
+        withCredentials: true,
+        responseType: 'text',
+      })
+      .pipe(map((text) => parseOr<T>(text, { status: failure } as T)));
+  });
+}
+
+/**
+ * The telephony back office's conventions: one endpoint (`authUrl`), "module" = "ajax" and the action in the query,
+ * cookies sent; commands are multipart POSTs, reads are GETs whose text body is parsed as JSON.
+ */
+@Injectable()
+export class TelephonyRequests {
+  /** The configuration in force: the latest one the host published. */
+  config: MultibarConfig | undefined;
+  protected readonly http = inject(HttpClient);
+
+  constructor() {
+    inject(ZLM_TELEPHONY_CONFIG)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((config) => (this.config = config));
+  }
+
+  protected command(action: ETelephonyActions, body: FormData): Observable<unknown> {
+    return telephonyCommand(this.http, this.config?.authUrl, action, body);
+  }
+
+  protected read<T>(action: ETelephonyActions, failure: string, extra?: Record<string, string>): Observable<T> {
+    return telephonyRead<T>(this.http, this.config?.authUrl, action, failure, extra);
+  }
+}
+
+function parseOr<T>(text: string, fallback: T): T {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}

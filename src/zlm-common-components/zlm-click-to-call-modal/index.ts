@@ -1,0 +1,1 @@
+export * from './zlm-click-to-call-modal.component';

@@ -1,0 +1,2 @@
+// The library's logo editor.
+export * from './zlm-logo-editor.component';

@@ -1,0 +1,1 @@
+export * from './zlm-send-sms-modal.component';

@@ -1,0 +1,1 @@
+export * from './zlm-sms-count-data.component';
