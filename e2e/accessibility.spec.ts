@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { modal, openApp, openDays, openHub, seedSettings, waitForAnswer } from './support/app';
+import { modal, openApp, openHub, pickOpenDay, seedSettings, typeSmsCode, waitForAnswer } from './support/app';
 
 const SCHEMES = ['light', 'dark'] as const;
 const WOMENS_HAIRCUT = 101;
@@ -166,19 +166,7 @@ for (const scheme of SCHEMES) {
       await expect(date.getByTestId('calendar')).toBeVisible();
       await waitForAnswer(date);
       await scan(page, 'date step', findings);
-      const day = scheme === 'light' ? 0 : 1;
-      if ((await openDays(date).count()) <= day) {
-        // too few open days left this month
-        await date.getByTestId('calendar-next-month').click();
-      }
-      const dayCell = openDays(date).nth(day);
-      const dayNumber = await dayCell.getAttribute('data-day');
-      await dayCell.click();
-      // the slots of that day are drawn once the calendar marks it chosen
-      await expect(date.locator(`.calendar-day-active[data-day="${dayNumber}"]`)).toBeVisible();
-      const slot = date
-        .locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])')
-        .first();
+      const slot = (await pickOpenDay(date, scheme === 'light' ? 0 : 1)).first();
       await slot.click();
       await expect(slot).toHaveAttribute('aria-pressed', 'true');
       await scan(page, 'date step with a chosen day and slot', findings);
@@ -199,7 +187,7 @@ for (const scheme of SCHEMES) {
       const code = modal(page, 'sms-verification');
       await expect(code.getByTestId('sms-box-0')).toBeVisible();
       await scan(page, 'SMS code', findings);
-      await code.getByTestId('sms-box-0').pressSequentially('1234');
+      await typeSmsCode(code, '1234');
 
       const success = modal(page, 'success-visit');
       await expect(success.getByTestId('success-title')).toBeVisible();

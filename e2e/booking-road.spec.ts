@@ -10,6 +10,7 @@ import {
   openHub,
   pickDayAndSlot,
   startAsGuest,
+  typeSmsCode,
 } from './support/app';
 
 const SMS_CODE = '1234';
@@ -120,9 +121,7 @@ async function fillConfirmForm(page: Page, digits: string, name = '', code = '+3
 const button = (scope: Locator, testId: string): Locator => scope.getByTestId(testId).locator('ion-button');
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  const step = modal(page, 'sms-verification');
-  await expect(step.getByTestId('sms-box-0')).toBeVisible();
-  await step.getByTestId('sms-box-0').pressSequentially(code);
+  await typeSmsCode(modal(page, 'sms-verification'), code);
 }
 
 async function expectBookedVisit(page: Page, parts: (string | RegExp)[]): Promise<Locator> {

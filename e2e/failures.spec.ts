@@ -12,6 +12,7 @@ import {
   seedSettings,
   sendSmsCode,
   startAsGuest,
+  typeSmsCode,
 } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
@@ -252,7 +253,7 @@ test('a code check without an answer is told as a network failure; the next chec
     return route.abort('connectionreset');
   });
 
-  await code.getByTestId('sms-box-0').pressSequentially('1234');
+  await typeSmsCode(code, '1234');
   await expect.poll(() => checks).toBe(1);
   await expect(code.getByTestId('sms-checking')).toBeVisible();
   await expect(code.getByTestId('sms-box-3')).toHaveAttribute('readonly', '');

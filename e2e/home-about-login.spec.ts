@@ -1,5 +1,5 @@
 import { BrowserContext, expect, Page, Playwright, test } from './support/test';
-import { DEMO_HASH, modal, openApp, PODIL, seedSettings, startAsGuest } from './support/app';
+import { DEMO_HASH, modal, openApp, PODIL, seedSettings, startAsGuest, typeSmsCode } from './support/app';
 import { API, loginThroughApi, startAsCustomer } from './support/customer';
 
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -186,8 +186,7 @@ test.describe('login page', () => {
     await phone.press('Enter');
 
     const code = modal(page, 'sms-verification');
-    await expect(code.getByTestId('sms-box-0')).toBeVisible();
-    await code.getByTestId('sms-box-0').pressSequentially('1234');
+    await typeSmsCode(code, '1234');
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('home-greeting')).toHaveText(`Hello, ${MARTA.name}!`);
     await expect(page.getByTestId('cashback-balance')).toContainText(MARTA.balance);

@@ -154,6 +154,8 @@ test.describe('widget host: multiselect', () => {
     await expect(valueOf(page, 'multiselect-multiple')).toHaveText('null');
     await page.keyboard.press('Escape');
     await expect(multiple.getByTestId('select-all-chip')).toBeVisible();
+    // a tap while the panel is still closing opens nothing
+    await expect(panel).toHaveCount(0);
 
     await multiple.locator('mat-select').click();
     await panel.getByRole('option', { name: 'Olena Kovalenko' }).click();

@@ -83,11 +83,11 @@ export async function waitForAnswer(step: Locator): Promise<void> {
 }
 
 /**
- * The days of the app's free-time answer for the month on screen, once it is in (read from the store that
- * test builds expose): the widget draws the same days open a little later.
+ * The days of the app's free-time answer for a month (YYYY-MM), sorted, once the answer for that month is in
+ * (read from the store that test builds expose): the widget draws the same days open a little later.
  */
-async function answeredDays(page: Page): Promise<string[]> {
-  const days = await page.waitForFunction(() => {
+async function answeredDays(page: Page, month: string): Promise<string[]> {
+  const days = await page.waitForFunction((shown) => {
     interface Services {
       availableWorkTimes: Record<string, Record<string, unknown>> | null;
       availableWorkTimesLoadingStatus: { loading: boolean };
@@ -98,9 +98,54 @@ async function answeredDays(page: Page): Promise<string[]> {
     let services: Services | undefined;
     store?.subscribe((state) => (services = (state as { services: Services }).services)).unsubscribe();
     if (!services || services.availableWorkTimesLoadingStatus.loading || !services.availableWorkTimes) return null;
-    return [...new Set(Object.values(services.availableWorkTimes).flatMap((byDay) => Object.keys(byDay ?? {})))];
-  });
+    const all = Object.values(services.availableWorkTimes).flatMap((byDay) => Object.keys(byDay ?? {}));
+    // an answer of another month (the one asked for before) is not this month's
+    if (all.some((day) => !day.startsWith(shown))) return null;
+    return [...new Set(all)].sort();
+  }, month);
   return (await days.jsonValue()) as string[];
+}
+
+/** The month the calendar shows, YYYY-MM, read from the days the widget draws. */
+async function shownMonth(step: Locator): Promise<string> {
+  const day = step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-month]').first();
+  const [year, month] = await Promise.all([day.getAttribute('data-year'), day.getAttribute('data-month')]);
+  return `${year}-${month!.padStart(2, '0')}`;
+}
+
+/** The calendar's cell of a day (YYYY-MM-DD) once the widget draws it open. */
+function openDay(step: Locator, isoDay: string): Locator {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  return step.locator(
+    `.calendar-month:not([aria-hidden="true"]) .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]:not([disabled])`,
+  );
+}
+
+/** Picks an open day (the first or the second) in the date step; gives its free slots, once drawn. */
+export async function pickOpenDay(step: Locator, day: 0 | 1): Promise<Locator> {
+  await expect(step.getByTestId('calendar')).toBeVisible();
+  await waitForAnswer(step);
+  const title = step.getByTestId('calendar-month-title');
+  const month = await shownMonth(step);
+  let days = await answeredDays(step.page(), month);
+  if (days.length <= day) {
+    // too few open days left this month: the next one is asked for, and its days are read once answered
+    const [year, number] = month.split('-').map(Number);
+    const next = number === 12 ? `${year + 1}-01` : `${year}-${String(number + 1).padStart(2, '0')}`;
+    const shown = (await title.textContent())!;
+    await step.getByTestId('calendar-next-month').click();
+    await expect(title).not.toHaveText(shown);
+    // the widget scrolls to the new month after the title has changed
+    await expect.poll(() => shownMonth(step)).toBe(next);
+    days = await answeredDays(step.page(), next);
+  }
+  expect(days.length, 'open days of the month on screen').toBeGreaterThan(day);
+  const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
+  await openDay(step, days[day]).click();
+  // the picked day asks for its free times again: its slots are read once that answer is in
+  expect(await answeredDays(step.page(), days[day].slice(0, 7))).toContain(days[day]);
+  await expect(slots.first()).toBeVisible();
+  return slots;
 }
 
 /** Picks an open day (the first or the second) and a slot of it in the date step; gives the slot's text. */
@@ -110,21 +155,7 @@ export async function pickDayAndSlot(
   slot: 'first' | 'last',
   closes = true,
 ): Promise<string> {
-  await expect(step.getByTestId('calendar')).toBeVisible();
-  await waitForAnswer(step);
-  if ((await answeredDays(step.page())).length <= day) {
-    // too few open days left this month: the next one is asked for
-    const title = step.getByTestId('calendar-month-title');
-    const shown = (await title.textContent())!;
-    await step.getByTestId('calendar-next-month').click();
-    await expect(title).not.toHaveText(shown);
-  }
-  const slots = step.locator('[data-testid^="slot-"]:not(.time-cell-disabled):not([data-testid^="slot-group"])');
-  // a day drawn open may be redrawn while the month's answer lands: tap until its slots show
-  await expect(async () => {
-    await openDays(step).nth(day).click({ timeout: 2_000 });
-    await expect(slots.first()).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  const slots = await pickOpenDay(step, day);
   const picked = slot === 'first' ? slots.first() : slots.last();
   const time = (await picked.textContent())!.trim();
   await picked.click();
@@ -133,6 +164,17 @@ export async function pickDayAndSlot(
     await expect(step).toHaveCount(0);
   }
   return time;
+}
+
+/**
+ * Types a code into the SMS step's boxes once the step has opened: while it slides in, the opening takes the
+ * focus off any field, so keys typed then are lost. A click waits until the first box stands still.
+ */
+export async function typeSmsCode(step: Locator, code: string): Promise<void> {
+  const first = step.getByTestId('sms-box-0');
+  await first.click();
+  await expect(first).toBeFocused();
+  await first.pressSequentially(code);
 }
 
 /** Opens the date step from the hub and picks a day and a slot there. */
