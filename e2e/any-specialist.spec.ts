@@ -34,11 +34,12 @@ function kyivDay(offset: number): { day: string; weekday: string } {
 }
 
 /**
- * A weekday some days ahead, clear of the first open days other tests book on and of the time of day.
+ * A weekday well ahead (near a year's end the first open days can fall a week out), clear of the open days other
+ * tests pick by position and of the time of day.
  * Both hairdressers work at Podil then.
  */
 function busyDay(): string {
-  for (let offset = 4; ; offset++) {
+  for (let offset = 12; ; offset++) {
     const { day, weekday } = kyivDay(offset);
     if (!['Sat', 'Sun'].includes(weekday)) return day;
   }
