@@ -4,7 +4,6 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
-  openDays,
   openHub,
   startAsGuest,
   waitForAnswer,
@@ -86,8 +85,11 @@ test.describe('booking steps', () => {
       });
     // the rest of this month and the next one: a week at least, whichever day of the month it is
     const drawn = await futureDays();
+    const shownMonth = (await days.first().getAttribute('data-month'))!;
     await step.getByTestId('calendar-next-month').click();
-    await expect(openDays(step).first()).toBeVisible();
+    // the calendar scrolls to the next month a moment after its title changes, and opens its days once answered
+    await expect(days.first()).not.toHaveAttribute('data-month', shownMonth);
+    await expect.poll(async () => (await futureDays()).some((day) => day.open)).toBe(true);
     drawn.push(...(await futureDays()));
     expect(drawn.some((day) => [2, 4].includes(day.weekday))).toBe(true);
     expect(drawn.some((day) => day.open)).toBe(true);
