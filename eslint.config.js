@@ -3,6 +3,22 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// each screen imports only the kit's components it draws, so the first load carries only the first screen's
+const kitImports = [
+  { name: '@ionic/angular/lazy', message: 'Import the component from @ionic/angular/ion-* instead.' },
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message: 'Import from @ionic/angular/ion-*, @ionic/angular/provide or the controller entry points.',
+  },
+];
+// the HTTP client loads after the first screen; src/http-client.d.ts says why its values come from elsewhere
+const httpClientImport = {
+  name: '@angular/common/http',
+  allowTypeImports: true,
+  message: 'Take the values from @hvx/http-client, in a lazily loaded file only; types may come from here.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
   {
@@ -20,26 +36,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // each screen imports only the kit's components it draws, so the first load carries only the first screen's
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/angular/lazy', message: 'Import the component from @ionic/angular/ion-* instead.' },
-            {
-              name: '@ionic/angular',
-              allowTypeImports: true,
-              message: 'Import from @ionic/angular/ion-*, @ionic/angular/provide or the controller entry points.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...kitImports, httpClientImport] }],
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
         { selector: "NewExpression[callee.name='Function']", message: 'No Function constructor.' },
       ],
     },
+  },
+  {
+    // tests drive the client through its entry point, as its testing backend does; the declaration borrows its types
+    files: ['src/**/*.spec.ts', 'src/**/testing/**/*.ts', 'src/test-*.ts', 'src/http-client.d.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitImports }] },
   },
   {
     files: ['e2e/**/*.spec.ts'],

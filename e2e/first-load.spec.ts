@@ -14,6 +14,11 @@ const LATER_ONLY: readonly [string, RegExp][] = [
   ['a screen', /src\/app\/(booking|account|home)\//],
   ['the date library', /node_modules\/dayjs\//],
   ['the clipboard plugin', /node_modules\/@capacitor\/clipboard\//],
+  ['the HTTP client', /node_modules\/@angular\/common\/fesm2022\/_module-chunk\.mjs$/],
+  [
+    'the HTTP interceptors and stack',
+    /src\/(app\/core\/startup\/(app-http\.interceptor|http-stack)|zlm-common-components\/services\/api\/zlm-auth-interceptor\.service)\.ts$/,
+  ],
 ];
 
 interface Metafile {

@@ -1,4 +1,3 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import {
   inject,
   NgModule,
@@ -22,11 +21,11 @@ import { BranchesApiService } from './core/api/branches-api.service';
 import { NativeNetworkService } from './core/native/native-network.service';
 import { provideDevStoreHook, provideOverlays } from './core/overlays/overlays.providers';
 import { RootComponent } from './core/shell/root/root.component';
-import { AppHttpInterceptor } from './core/startup/app-http.interceptor';
 import { appInitializerFactory } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
 import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
 import { AfterFirstScreenPreloading } from './core/startup/first-screen';
+import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
 import { mapModalLoaders, modalRegistry } from './modal-registry';
 
@@ -43,8 +42,7 @@ import { mapModalLoaders, modalRegistry } from './modal-registry';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideKit({ mode: 'ios' }),
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: AppHttpInterceptor, multi: true },
+    provideHttpStack(),
     provideOverlays(),
     provideDevStoreHook(),
     // the framework's locale id follows the language the app runs in

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { defer, Observable } from 'rxjs';
@@ -9,6 +8,7 @@ import { BackOfficeUser } from '../models/back-office-user';
 import { ZLM_ENVIRONMENT } from '../models/zlm-environment';
 import { TranslationHelper } from '../zlm-translate/translation.helper';
 import { ZlmApiService } from './api/zlm-api.service';
+import { ZlmHttpTransport } from './api/zlm-http-transport';
 
 export interface AppInitializerSettings {
   readonly authorizeByBoth?: boolean;
@@ -18,7 +18,7 @@ export interface AppInitializerSettings {
 /** Start-up of the front ends built on the library: page title, translations and back-office login. */
 @Injectable({ providedIn: 'root' })
 export class AppInitializerService {
-  readonly httpClient = inject(HttpClient);
+  readonly transport = inject(ZlmHttpTransport);
   readonly titleService = inject(Title);
   readonly zlmApiService = inject(ZlmApiService);
   private readonly injector = inject(Injector);
@@ -35,7 +35,7 @@ export class AppInitializerService {
 
   prepareEnvironment(): void {
     TitleHelper.init(this.titleService, this.environment.projectName ?? '');
-    TranslationHelper.initService(this.httpClient, this.environment.releaseVersion ?? '');
+    TranslationHelper.initService(this.transport.client$, this.environment.releaseVersion ?? '');
   }
 
   authorize(): Observable<BackOfficeUser | null> {

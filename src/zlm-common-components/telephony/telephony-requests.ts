@@ -1,7 +1,9 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import type { HttpClient } from '@angular/common/http';
+import { HttpParams } from '@hvx/http-client';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map, Observable, throwError } from 'rxjs';
+import { ZlmHttpTransport } from '../services/api/zlm-http-transport';
 import { MultibarConfig, ZLM_TELEPHONY_CONFIG } from './telephony.models';
 
 export enum ETelephonyActions {
@@ -62,7 +64,7 @@ export function telephonyRead<T>(
 export class TelephonyRequests {
   /** The configuration in force: the latest one the host published. */
   config: MultibarConfig | undefined;
-  protected readonly http = inject(HttpClient);
+  protected readonly transport = inject(ZlmHttpTransport);
 
   constructor() {
     inject(ZLM_TELEPHONY_CONFIG)
@@ -71,11 +73,13 @@ export class TelephonyRequests {
   }
 
   protected command(action: ETelephonyActions, body: FormData): Observable<unknown> {
-    return telephonyCommand(this.http, this.config?.authUrl, action, body);
+    const url = this.config?.authUrl;
+    return this.transport.withClient((http) => telephonyCommand(http, url, action, body));
   }
 
   protected read<T>(action: ETelephonyActions, failure: string, extra?: Record<string, string>): Observable<T> {
-    return telephonyRead<T>(this.http, this.config?.authUrl, action, failure, extra);
+    const url = this.config?.authUrl;
+    return this.transport.withClient((http) => telephonyRead<T>(http, url, action, failure, extra));
   }
 }
 

@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, catchError, filter, map, Observable, of, Subscription } from 'rxjs';
+import { ZlmHttpTransport } from '../services/api/zlm-http-transport';
 import { ETelephonyActions, telephonyCommand, TelephonyRequests } from './telephony-requests';
 import {
   EClickToCallStatus,
@@ -66,7 +66,7 @@ export class ZlmPhoneMultibarService {
 
   private readonly sms = inject(ZlmSendSmsModalService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(ZlmHttpTransport);
   private smsRead: Subscription | undefined;
 
   constructor() {
@@ -120,7 +120,8 @@ export class ZlmPhoneMultibarService {
   }
 
   callToClient(form: FormData): Observable<unknown> {
-    return telephonyCommand(this.http, this.authUrl, ETelephonyActions.ClickToCall, form);
+    const url = this.authUrl;
+    return this.transport.withClient((http) => telephonyCommand(http, url, ETelephonyActions.ClickToCall, form));
   }
 
   private publish(config: MultibarConfig): void {

@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { forkJoin, Observable, of } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import type { HttpClient } from '@angular/common/http';
+import { forkJoin, isObservable, Observable, of } from 'rxjs';
+import { catchError, map, switchMap, take } from 'rxjs/operators';
 import { ZCC_LANGUAGE_PACKS } from '../../assets/i18n/translations.enums';
 import { TranslateStaticHelper, TranslationsTree } from './translate-static.helper';
 
@@ -10,12 +10,14 @@ function isTree(value: unknown): value is TranslationsTree {
 
 /** The translation facade: the static store plus loading of a language's files. */
 export class TranslationHelper extends TranslateStaticHelper {
-  static HTTP_CLIENT: HttpClient | undefined;
+  /** The client the files load through, once it is there. */
+  static HTTP_CLIENT: Observable<HttpClient> | undefined;
   static APP_VERSION = 'unset';
 
-  static initService(httpClient: HttpClient, appVersion: string): void {
+  /** `httpClient`: the client, or the stream that yields it once the lazily loaded HTTP stack is there. */
+  static initService(httpClient: HttpClient | Observable<HttpClient>, appVersion: string): void {
     TranslateStaticHelper.init();
-    TranslationHelper.HTTP_CLIENT = httpClient;
+    TranslationHelper.HTTP_CLIENT = isObservable(httpClient) ? httpClient : of(httpClient);
     TranslationHelper.APP_VERSION = appVersion;
   }
 
@@ -30,13 +32,15 @@ export class TranslationHelper extends TranslateStaticHelper {
 
   /** Yields true once lang's tables are loaded (or already were), false when loading failed. */
   static prepareLanguage(lang: string, setCurrent = true): Observable<boolean> {
-    const http = TranslationHelper.HTTP_CLIENT;
-    if (!http) throw new Error('Translation Helper: Http Client is not set');
+    const client$ = TranslationHelper.HTTP_CLIENT;
+    if (!client$) throw new Error('Translation Helper: Http Client is not set');
     if (TranslateStaticHelper.TRANSLATIONS.has(lang)) {
       if (setCurrent) TranslateStaticHelper.setLanguage(lang);
       return of(true);
     }
-    return forkJoin(TranslationHelper.getLanguageUrls(lang).map((url) => http.get<unknown>(url))).pipe(
+    return client$.pipe(
+      take(1),
+      switchMap((client) => forkJoin(TranslationHelper.getLanguageUrls(lang).map((url) => client.get<unknown>(url)))),
       map((files) => {
         const merged: TranslationsTree = {};
         for (const file of files) {

@@ -1,8 +1,7 @@
-import { HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ZlmApiService } from '@zlm/common-components/services/api/zlm-api.service';
-import { defer, Observable, switchMap, take } from 'rxjs';
+import { Observable, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { Environment } from '../../../environments/environment.model';
@@ -28,7 +27,7 @@ export type QueryValue = string | number | boolean;
 export type ApiQueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 
 export interface ApiRequestOptions {
-  headers?: HttpHeaders | Record<string, string>;
+  headers?: Readonly<Record<string, string>>;
   params?: ApiQueryParams;
   body?: unknown;
 }
@@ -52,14 +51,14 @@ export class ApiClient extends ZlmApiService {
   }
 
   request<T>(method: string, endpoint: ApiEndpoint, options: ApiRequestOptions = {}): Observable<T> {
-    // The token is read when the request is subscribed, so a token saved meanwhile applies.
-    return defer(() =>
+    // The token is read as the request goes out, so a token saved meanwhile applies.
+    return this.transport.withClient((http) =>
       this.store.select(tenantSelectors.sessionToken).pipe(
         take(1),
         switchMap((token) =>
-          this.httpClient.request<T>(method, this.getEndpoint(endpoint), {
+          http.request<T>(method, this.getEndpoint(endpoint), {
             body: options.body,
-            params: options.params ? new HttpParams({ fromObject: options.params }) : undefined,
+            params: options.params,
             headers: this.buildHeaders(options.headers, token),
             withCredentials: true,
             observe: 'body',
@@ -118,13 +117,9 @@ export class ApiClient extends ZlmApiService {
     return stored && WIDGET_HASH_PATTERN.test(stored) ? stored : this.widgetHash;
   }
 
-  private buildHeaders(given: ApiRequestOptions['headers'], token: string | null | undefined): HttpHeaders {
-    let headers = given instanceof HttpHeaders ? given : new HttpHeaders(given ?? {});
-    if (token) return headers.set(appConstants.SESSION_TOKEN_HEADER, token);
-    for (const [name, value] of Object.entries(appConstants.DEFAULT_HEADERS.requestedWithHeader)) {
-      headers = headers.set(name, value);
-    }
-    return headers;
+  private buildHeaders(given: ApiRequestOptions['headers'], token: string | null | undefined): Record<string, string> {
+    if (token) return { ...given, [appConstants.SESSION_TOKEN_HEADER]: token };
+    return { ...given, ...appConstants.DEFAULT_HEADERS.requestedWithHeader };
   }
 }
 

@@ -1,5 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import type { Action } from '@ngrx/store';
+import { isHttpErrorResponse } from '@zlm/common-components/services/api/http-failure';
 import { catchError, map, Observable, of, OperatorFunction } from 'rxjs';
 
 import type { RequestFailure } from '../models/request-failure.models';
@@ -38,7 +38,7 @@ export function mapResponseToActions<G extends RequestResultGroup>(
 
 /** The fields a failed action carries for an error of an API call. */
 export function failureFields(error: unknown): RequestFailure {
-  if (error instanceof HttpErrorResponse) {
+  if (isHttpErrorResponse(error)) {
     const { headers, status, statusText, url, message, name, ok } = error;
     const fields = {
       headers,

@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { ZlmHttpTransport } from '@zlm/common-components/services/api/zlm-http-transport';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import {
@@ -70,7 +70,7 @@ export class AppInitEffects {
   private readonly alertController = inject(ALERT_CONTROLLER);
   private readonly toastController = inject(TOAST_CONTROLLER);
   private readonly storage = inject(DataStorageService);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(ZlmHttpTransport);
   private readonly zlmLocaleService = inject(ZlmLocaleService);
   private readonly device = inject(NativeDeviceService);
   private readonly clipboard = inject(NativeClipboardService);
@@ -281,7 +281,7 @@ export class AppInitEffects {
     void InsetsHelper.initSafeAreaInsets();
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
-    TranslationHelper.initService(this.http, environment.releaseVersion);
+    TranslationHelper.initService(this.http.client$, environment.releaseVersion);
     loadDateHelper().catch(() => undefined);
     // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
     this.injector

@@ -1,7 +1,7 @@
-import { HttpStatusCode } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { EHttpStatus } from '@zlm/common-components/services/api/http-failure';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 
@@ -87,7 +87,7 @@ export class AuthEffects {
           }
           return of(...actions).pipe(filter(Boolean));
         }
-        const error = failure.status === HttpStatusCode.Forbidden ? EApiErrorTexts.NoAccessToApplication : message;
+        const error = failure.status === EHttpStatus.Forbidden ? EApiErrorTexts.NoAccessToApplication : message;
         return of(
           authActions.setRequestSmsError.failed({ error }),
           refusalToast(failure, error, isConfirmFormOpen),

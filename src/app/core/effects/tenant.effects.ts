@@ -1,7 +1,7 @@
-import { HttpErrorResponse, HttpStatusCode } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { EHttpStatus, isHttpErrorResponse } from '@zlm/common-components/services/api/http-failure';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import {
   catchError,
@@ -202,7 +202,7 @@ export class TenantEffects {
 
   /** 422: the business has switched the app off. Any other failure carries the response body as `error`. */
   private onTenantError(error: unknown): Observable<Action> {
-    if (error instanceof HttpErrorResponse && error.status === HttpStatusCode.UnprocessableEntity) {
+    if (isHttpErrorResponse(error) && error.status === EHttpStatus.UnprocessableEntity) {
       return of(applicationActions.hideSplashScreen(), modalActions.open({ modal: EModals.UnavailableApplication }));
     }
     return throwError(() => error).pipe(mapResponseToActions(tenantActions.getTenant));

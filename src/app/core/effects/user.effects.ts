@@ -1,7 +1,8 @@
-import { HttpErrorResponse, HttpStatusCode } from '@angular/common/http';
+import type { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { EHttpStatus } from '@zlm/common-components/services/api/http-failure';
 import {
   catchError,
   EMPTY,
@@ -42,9 +43,9 @@ export const CUSTOMER_MISSING_ERROR = 'Customer is missing';
 
 /** Answers by which the back office refuses the customer itself, rather than failing to answer. */
 const CUSTOMER_REFUSED_STATUSES: ReadonlySet<number> = new Set([
-  HttpStatusCode.Unauthorized,
-  HttpStatusCode.Forbidden,
-  HttpStatusCode.NotFound,
+  EHttpStatus.Unauthorized,
+  EHttpStatus.Forbidden,
+  EHttpStatus.NotFound,
 ]);
 const CUSTOMER_REFUSED_MESSAGES: ReadonlySet<string> = new Set([EApiErrorMessages.NoAccessToApplication]);
 

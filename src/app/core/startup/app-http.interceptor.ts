@@ -1,4 +1,5 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse } from '@hvx/http-client';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
 

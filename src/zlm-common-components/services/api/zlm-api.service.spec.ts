@@ -45,7 +45,7 @@ describe('ZlmApiService', () => {
   ])('reads project, environment, platform and release into the user agent (%j)', (environment, agent) => {
     const { api } = setup(undefined, environment);
     expect(api.getUserAgent()).toBe(agent);
-    expect(ZlmApiService.DEFAULT_REQUEST_OPTIONS.headers.get('X-Zelmora-User-Agent')).toBe(agent);
+    expect(ZlmApiService.DEFAULT_REQUEST_OPTIONS.headers['X-Zelmora-User-Agent']).toBe(agent);
   });
 
   it.each([

@@ -1,18 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { Observable, of, throwError } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { inject, Injectable, Injector } from '@angular/core';
+import { from, Observable, of, throwError } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
 import { EClientPlatform } from '../../helpers/back-office.enums';
 import { EnvironmentHelper } from '../../helpers/environment.helper';
 import { BackOfficeUser } from '../../models/back-office-user';
 import { ZLM_ENVIRONMENT } from '../../models/zlm-environment';
-import {
-  HTTP_AUTH_CALLBACK_ENDPOINT,
-  HTTP_PROFILE_ENDPOINT,
-  myBusinessDomain,
-  ZlmAuthInterceptorService,
-} from './zlm-auth-interceptor.service';
+import { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
+import { EHttpStatus, HttpFailure, isHttpErrorResponse } from './http-failure';
+import { ZlmHttpTransport } from './zlm-http-transport';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -30,31 +26,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The back office's "You are not authorized" answer, handled as a 401 of its address. */
+class NotAuthorized implements HttpFailure {
+  readonly status = EHttpStatus.Unauthorized;
+  constructor(readonly url: string) {}
+}
+
 function trimTrailingSlashes(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
-/** Base of every HTTP service: clients, default options and URL, query and form helpers. */
+/** Base of every HTTP service: the transport, default options and URL, query and form helpers. */
 @Injectable({ providedIn: 'root' })
 export class ZlmApiService {
   static readonly HTTP_PROFILE_ENDPOINT = HTTP_PROFILE_ENDPOINT;
   static readonly HTTP_AUTH_CALLBACK_ENDPOINT = HTTP_AUTH_CALLBACK_ENDPOINT;
   static DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions('');
 
-  readonly httpClient = inject(HttpClient);
-  readonly httpBackend = inject(HttpBackend);
-  readonly zlmAuthInterceptorService = inject(ZlmAuthInterceptorService);
+  /** The HTTP clients, loaded lazily; `withBareClient` bypasses every registered interceptor. */
+  readonly transport = inject(ZlmHttpTransport);
   readonly document = inject(DOCUMENT);
   protected readonly environment = inject(ZLM_ENVIRONMENT);
+  private readonly injector = inject(Injector);
 
   readonly HTTP_GET_ACCOUNT_DATA_URL: string;
-  /** Calls through this client bypass every registered interceptor. */
-  readonly httpNoInterceptorClient: HttpClient;
 
   constructor() {
     this.HTTP_GET_ACCOUNT_DATA_URL =
       myBusinessDomain(this.document) + '?module=ajax&action=getAccountData&mbav=1&ngsw-bypass=*';
-    this.httpNoInterceptorClient = new HttpClient(this.httpBackend);
     ZlmApiService.DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions(this.getUserAgent());
   }
 
@@ -65,11 +64,11 @@ export class ZlmApiService {
   private static requestOptions(userAgent: string) {
     return {
       withCredentials: true,
-      headers: new HttpHeaders({
+      headers: {
         'X-Requested-With': 'XMLHttpRequest',
         'ngsw-bypass': '*',
         'X-Zelmora-User-Agent': userAgent,
-      }),
+      } as Readonly<Record<string, string>>,
     };
   }
 
@@ -90,35 +89,41 @@ export class ZlmApiService {
   /** Never fails: the account record when the answer has an id, else null. */
   authorizeByGetAccountData(redirect = true): Observable<BackOfficeUser | null> {
     const url = `${this.HTTP_GET_ACCOUNT_DATA_URL}&app=${this.appName()}`;
-    return this.httpNoInterceptorClient.get<BackOfficeUser | null>(url, { withCredentials: true }).pipe(
-      map((answer) => {
-        if (answer?.message === NOT_AUTHORIZED_MESSAGE) {
-          throw new HttpErrorResponse({ status: 401, statusText: 'Unauthorized', url });
-        }
-        if (answer?.id === undefined || answer.id === null) throw new Error('empty data');
-        return answer;
-      }),
-      catchError((error: unknown) => {
-        if (redirect && error instanceof HttpErrorResponse) {
-          return this.zlmAuthInterceptorService.handleAuthError(error).pipe(catchError(() => of(null)));
-        }
-        return of(null);
-      }),
-    );
+    return this.transport
+      .withBareClient((http) => http.get<BackOfficeUser | null>(url, { withCredentials: true }))
+      .pipe(
+        map((answer) => {
+          if (answer?.message === NOT_AUTHORIZED_MESSAGE) throw new NotAuthorized(url);
+          if (answer?.id === undefined || answer.id === null) throw new Error('empty data');
+          return answer;
+        }),
+        catchError((error: unknown) => {
+          if (redirect && (error instanceof NotAuthorized || isHttpErrorResponse(error))) {
+            return this.handleAuthError(error).pipe(catchError(() => of(null)));
+          }
+          return of(null);
+        }),
+      );
   }
 
   /** The employee profile when it has an id, else null; errors go to the login error handling. */
   authorizeByProfile(): Observable<BackOfficeUser | null> {
     const url = `${trimTrailingSlashes(this.environment.apiDomain ?? '')}/${HTTP_PROFILE_ENDPOINT}`;
-    return this.httpNoInterceptorClient.get<BackOfficeUser | null>(url, ZlmApiService.DEFAULT_REQUEST_OPTIONS).pipe(
-      map((profile) => (profile?.id !== undefined && profile.id !== null ? profile : null)),
-      catchError((error: unknown) => {
-        const handled =
-          error instanceof HttpErrorResponse
-            ? this.zlmAuthInterceptorService.handleAuthError(error)
-            : throwError(() => error);
-        return handled.pipe(catchError(() => of(null)));
-      }),
+    return this.transport
+      .withBareClient((http) => http.get<BackOfficeUser | null>(url, ZlmApiService.DEFAULT_REQUEST_OPTIONS))
+      .pipe(
+        map((profile) => (profile?.id !== undefined && profile.id !== null ? profile : null)),
+        catchError((error: unknown) => {
+          const handled = isHttpErrorResponse(error) ? this.handleAuthError(error) : throwError(() => error);
+          return handled.pipe(catchError(() => of(null)));
+        }),
+      );
+  }
+
+  /** The login error handling loads only when a login fails. */
+  private handleAuthError(error: HttpFailure): Observable<never> {
+    return from(import('./zlm-auth-interceptor.service')).pipe(
+      switchMap(({ ZlmAuthInterceptorService }) => this.injector.get(ZlmAuthInterceptorService).handleAuthError(error)),
     );
   }
 

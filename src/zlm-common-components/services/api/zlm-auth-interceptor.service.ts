@@ -1,30 +1,23 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  HttpErrorResponse,
-  HttpEvent,
-  HttpHandler,
-  HttpInterceptor,
-  HttpRequest,
-  HttpStatusCode,
-} from '@angular/common/http';
+import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse } from '@hvx/http-client';
 import { inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
-import { EnvironmentHelper } from '../../helpers/environment.helper';
 import { ZLM_ENVIRONMENT } from '../../models/zlm-environment';
+import { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
+import { EHttpStatus, HttpFailure } from './http-failure';
 
-export const HTTP_PROFILE_ENDPOINT = 'employee/profile';
-export const HTTP_AUTH_CALLBACK_ENDPOINT = 'auth/callback';
+export { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
+
 const ACCOUNT_DATA_ACTION = 'action=getAccountData';
 const FROM_CALLBACK = 'fromCallback';
 const REDIRECT_LOOP_DELAY_MS = 1000;
 
-/** Back-office root for the page's host. */
-export function myBusinessDomain(document: Document): string {
-  return EnvironmentHelper.getHttpMyBusinessDomainFromHostname(document.location?.hostname ?? '');
-}
-
-/** Handles back-office login errors: redirects to the login callback or an error page of the back office. */
+/**
+ * Handles back-office login errors: redirects to the login callback or an error page of the back office.
+ * The API service loads it when a login fails, never with the first screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class ZlmAuthInterceptorService implements HttpInterceptor {
   private readonly document = inject(DOCUMENT);
@@ -40,7 +33,7 @@ export class ZlmAuthInterceptorService implements HttpInterceptor {
       );
   }
 
-  handleAuthError(error: HttpErrorResponse): Observable<never> {
+  handleAuthError(error: HttpFailure): Observable<never> {
     const apiDomain = this.environment.apiDomain ?? '';
     const url = error.url ?? '';
     const concernsBackOffice = (apiDomain !== '' && url.includes(apiDomain)) || url.includes(ACCOUNT_DATA_ACTION);
@@ -74,7 +67,7 @@ export class ZlmAuthInterceptorService implements HttpInterceptor {
     const location = this.document.location;
     const backOffice = myBusinessDomain(this.document);
     switch (status) {
-      case HttpStatusCode.Unauthorized:
+      case EHttpStatus.Unauthorized:
         if (location.href.includes(FROM_CALLBACK)) {
           console.error('*** AUTH REDIRECT LOOP DETECTED ***');
           console.warn(`Login keeps failing; going back to the back office at ${backOffice}`);
@@ -85,10 +78,10 @@ export class ZlmAuthInterceptorService implements HttpInterceptor {
           location.replace(`${apiDomain}/${HTTP_AUTH_CALLBACK_ENDPOINT}?state=${encodeURIComponent(returnAddress)}`);
         }
         return;
-      case HttpStatusCode.Forbidden:
+      case EHttpStatus.Forbidden:
         location.replace(`${backOffice}?s=forbidden-request`);
         return;
-      case HttpStatusCode.NotAcceptable:
+      case EHttpStatus.NotAcceptable:
         this.accessDeniedNotification();
         return;
       default:

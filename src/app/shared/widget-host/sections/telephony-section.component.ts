@@ -1,4 +1,4 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpParams } from '@hvx/http-client';
 import { CdkPortal, DomPortalOutlet } from '@angular/cdk/portal';
 import {
   AfterViewInit,
@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EPhoneLocales } from '@zlm/common-components/helpers/back-office.enums';
+import { ZlmHttpTransport } from '@zlm/common-components/services/api/zlm-http-transport';
 import { ZLM_PHONE_LOCALE } from '@zlm/common-components/phone-format';
 import {
   ClickToCallPageData,
@@ -155,11 +156,13 @@ export class TelephonySectionComponent implements AfterViewInit {
     const authUrl = `${this.document.location.origin}/b/telephony`;
     const config = inject(ZLM_TELEPHONY_CONFIG) as ReplaySubject<MultibarConfig>;
     // a back-office page already has its session; here the demo login gives one first
-    inject(HttpClient)
-      .post(authUrl, null, {
-        params: new HttpParams().set('module', 'ajax').set('action', 'demo-login'),
-        withCredentials: true,
-      })
+    inject(ZlmHttpTransport)
+      .withClient((http) =>
+        http.post(authUrl, null, {
+          params: new HttpParams().set('module', 'ajax').set('action', 'demo-login'),
+          withCredentials: true,
+        }),
+      )
       .subscribe({
         next: () =>
           config.next({

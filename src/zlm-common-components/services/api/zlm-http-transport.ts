@@ -1,0 +1,56 @@
+import type { HttpClient } from '@angular/common/http';
+import { EnvironmentInjector, inject, Injectable, InjectionToken } from '@angular/core';
+import { defer, map, Observable, shareReplay, switchMap, take } from 'rxjs';
+
+/** The HTTP clients every request goes through. */
+export interface ZlmHttpClients {
+  /** Through every interceptor the host registered. */
+  readonly client: HttpClient;
+  /** Straight to the backend, past every interceptor. */
+  readonly bareClient: HttpClient;
+}
+
+/**
+ * Where the clients come from. The HTTP client is not part of the first load: by default the
+ * injector's own clients, fetched with a lazy import; the app provides its whole HTTP stack
+ * (backend, interceptors) the same way. A test gives the clients of its injector at once.
+ */
+export const ZLM_HTTP_CLIENTS = new InjectionToken<Observable<ZlmHttpClients>>('ZLM_HTTP_CLIENTS', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    return defer(() => import('./zlm-injector-http-clients').then((m) => m.injectorHttpClients(injector)));
+  },
+});
+
+/** The one loaded HTTP stack of the app, shared by every request once it is there. */
+@Injectable({ providedIn: 'root' })
+export class ZlmHttpTransport {
+  // a failed load (a chunk that could not be fetched offline) is tried again by the next request
+  private readonly clients$ = inject(ZLM_HTTP_CLIENTS).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+  readonly client$: Observable<HttpClient> = this.clients$.pipe(
+    take(1),
+    map(({ client }) => client),
+  );
+
+  readonly bareClient$: Observable<HttpClient> = this.clients$.pipe(
+    take(1),
+    map(({ bareClient }) => bareClient),
+  );
+
+  /** Starts loading the stack now, so that the first requests do not wait for it. */
+  preload(): void {
+    this.clients$.subscribe({ error: (error: unknown) => console.warn('The HTTP client could not be loaded', error) });
+  }
+
+  /** A request made with the client once it is loaded; at once when it already is. */
+  withClient<T>(send: (http: HttpClient) => Observable<T>): Observable<T> {
+    return this.client$.pipe(switchMap(send));
+  }
+
+  /** The same, past every interceptor. */
+  withBareClient<T>(send: (http: HttpClient) => Observable<T>): Observable<T> {
+    return this.bareClient$.pipe(switchMap(send));
+  }
+}

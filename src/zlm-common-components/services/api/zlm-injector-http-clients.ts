@@ -1,0 +1,18 @@
+import { HttpBackend, HttpClient } from '@hvx/http-client';
+import { EnvironmentInjector, inject, Provider } from '@angular/core';
+import { of } from 'rxjs';
+
+import { ZLM_HTTP_CLIENTS, ZlmHttpClients } from './zlm-http-transport';
+
+/** The clients of an injector that provides the HTTP client (its `provideHttpClient(...)`). */
+export function injectorHttpClients(injector: EnvironmentInjector): ZlmHttpClients {
+  return { client: injector.get(HttpClient), bareClient: new HttpClient(injector.get(HttpBackend)) };
+}
+
+/**
+ * Requests go at once through the clients of the injector itself: for tests, whose
+ * `provideHttpClient()` and testing backend answer synchronously.
+ */
+export function provideInjectorHttpClients(): Provider {
+  return { provide: ZLM_HTTP_CLIENTS, useFactory: () => of(injectorHttpClients(inject(EnvironmentInjector))) };
+}
