@@ -1,5 +1,4 @@
 import type { HttpClient } from '@angular/common/http';
-import { HttpParams } from '@hvx/http-client';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map, Observable, throwError } from 'rxjs';
@@ -25,7 +24,7 @@ export function telephonyCommand(
   return defer(() =>
     url
       ? http.post(url, body, {
-          params: new HttpParams().set('module', 'ajax').set('action', action).set('ngsw-bypass', '*'),
+          params: { module: 'ajax', action, 'ngsw-bypass': '*' },
           withCredentials: true,
           responseType: 'json',
         })
@@ -43,8 +42,7 @@ export function telephonyRead<T>(
 ): Observable<T> {
   return defer(() => {
     if (!url) return NO_CONFIG();
-    let params = new HttpParams().set('module', 'ajax').set('action', action).set('mbav', '1').set('ngsw-bypass', '*');
-    for (const [key, value] of Object.entries(extra)) params = params.set(key, value);
+    const params = { module: 'ajax', action, mbav: '1', 'ngsw-bypass': '*', ...extra };
     return http
       .get(url, {
         params,

@@ -1,11 +1,21 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@hvx/http-client';
+import {
+  HTTP_INTERCEPTORS,
+  HttpBackend,
+  HttpClient,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@hvx/http-client';
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
-import { injectorHttpClients } from '@zlm/common-components/services/api/zlm-injector-http-clients';
 import type { ZlmHttpClients } from '@zlm/common-components/services/api/zlm-http-transport';
 
 import { AppHttpInterceptor } from './app-http.interceptor';
 
-/** The app's HTTP stack, in its own chunk: fetch backend and the app's interceptor, below the root injector. */
+/**
+ * The app's HTTP stack below the root injector: fetch backend and the app's interceptor. Its chunk holds the
+ * client's code too, as no other file of the app takes a value of the client: a chunk that the browser had to
+ * discover from this one would be fetched only once the busy start-up let it read this one.
+ */
 export function createHttpStack(parent: EnvironmentInjector): ZlmHttpClients {
   const injector = createEnvironmentInjector(
     [
@@ -15,5 +25,5 @@ export function createHttpStack(parent: EnvironmentInjector): ZlmHttpClients {
     parent,
     'HttpStack',
   );
-  return injectorHttpClients(injector);
+  return { client: injector.get(HttpClient), bareClient: new HttpClient(injector.get(HttpBackend)) };
 }

@@ -1,12 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { HttpErrorResponse } from '@hvx/http-client';
 import { inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { ZLM_ENVIRONMENT } from '../../models/zlm-environment';
 import { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
-import { EHttpStatus, HttpFailure } from './http-failure';
+import { EHttpStatus, HttpFailure, isHttpErrorResponse } from './http-failure';
 
 export { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
 
@@ -28,7 +27,7 @@ export class ZlmAuthInterceptorService implements HttpInterceptor {
       .handle(request)
       .pipe(
         catchError((error: unknown) =>
-          error instanceof HttpErrorResponse ? this.handleAuthError(error) : throwError(() => error),
+          isHttpErrorResponse(error) ? this.handleAuthError(error) : throwError(() => error),
         ),
       );
   }

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@angular/common/http';
-import { EnvironmentInjector, inject, Injectable, InjectionToken } from '@angular/core';
-import { defer, map, Observable, shareReplay, switchMap, take } from 'rxjs';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { map, Observable, shareReplay, switchMap, take } from 'rxjs';
 
 /** The HTTP clients every request goes through. */
 export interface ZlmHttpClients {
@@ -11,17 +11,11 @@ export interface ZlmHttpClients {
 }
 
 /**
- * Where the clients come from. The HTTP client is not part of the first load: by default the
- * injector's own clients, fetched with a lazy import; the app provides its whole HTTP stack
- * (backend, interceptors) the same way. A test gives the clients of its injector at once.
+ * Where the clients come from; the host provides it. The HTTP client is not part of the first load: the app
+ * builds its whole stack (backend, interceptors) in a lazily imported file. A host that provides the client in
+ * its own injector, or a test, gives those clients at once (`provideInjectorHttpClients()`).
  */
-export const ZLM_HTTP_CLIENTS = new InjectionToken<Observable<ZlmHttpClients>>('ZLM_HTTP_CLIENTS', {
-  providedIn: 'root',
-  factory: () => {
-    const injector = inject(EnvironmentInjector);
-    return defer(() => import('./zlm-injector-http-clients').then((m) => m.injectorHttpClients(injector)));
-  },
-});
+export const ZLM_HTTP_CLIENTS = new InjectionToken<Observable<ZlmHttpClients>>('ZLM_HTTP_CLIENTS');
 
 /** The one loaded HTTP stack of the app, shared by every request once it is there. */
 @Injectable({ providedIn: 'root' })

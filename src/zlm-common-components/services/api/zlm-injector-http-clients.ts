@@ -10,8 +10,8 @@ export function injectorHttpClients(injector: EnvironmentInjector): ZlmHttpClien
 }
 
 /**
- * Requests go at once through the clients of the injector itself: for tests, whose
- * `provideHttpClient()` and testing backend answer synchronously.
+ * Requests go at once through the clients of the injector itself: for a host that provides the HTTP client
+ * in its own injector, and for tests, whose `provideHttpClient()` and testing backend answer synchronously.
  */
 export function provideInjectorHttpClients(): Provider {
   return { provide: ZLM_HTTP_CLIENTS, useFactory: () => of(injectorHttpClients(inject(EnvironmentInjector))) };

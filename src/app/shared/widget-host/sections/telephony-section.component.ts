@@ -1,4 +1,3 @@
-import { HttpParams } from '@hvx/http-client';
 import { CdkPortal, DomPortalOutlet } from '@angular/cdk/portal';
 import {
   AfterViewInit,
@@ -159,7 +158,7 @@ export class TelephonySectionComponent implements AfterViewInit {
     inject(ZlmHttpTransport)
       .withClient((http) =>
         http.post(authUrl, null, {
-          params: new HttpParams().set('module', 'ajax').set('action', 'demo-login'),
+          params: { module: 'ajax', action: 'demo-login' },
           withCredentials: true,
         }),
       )
