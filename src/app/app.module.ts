@@ -14,7 +14,7 @@ import { AppInitializerService } from '@zlm/common-components/services/app-initi
 import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { firstValueFrom } from 'rxjs';
 
-import { appRoutes } from './app-routes';
+import { appRoutes, warmFirstPage } from './app-routes';
 import { AppComponent } from './app.component';
 import { MODAL_LOADERS } from './core/modals/modal.service';
 import { BranchesApiService } from './core/api/branches-api.service';
@@ -24,7 +24,7 @@ import { RootComponent } from './core/shell/root/root.component';
 import { appInitializerFactory } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
 import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
-import { AfterFirstScreenPreloading } from './core/startup/first-screen';
+import { AfterFirstScreenPreloading, WARM_FIRST_PAGE } from './core/startup/first-screen';
 import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
 import { mapModalLoaders, modalRegistry } from './modal-registry';
@@ -49,6 +49,7 @@ import { mapModalLoaders, modalRegistry } from './modal-registry';
     ZLM_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideFeatureEffects(),
+    { provide: WARM_FIRST_PAGE, useValue: warmFirstPage },
     {
       provide: MODAL_LOADERS,
       useFactory: () => {
