@@ -67,6 +67,21 @@ describe('TranslationHelper.prepareLanguage', () => {
     expect(TranslationHelper.getCurrentLanguage()).toBe('ua');
   });
 
+  it('fetches the files of a language once when it is asked for again while they are on their way', async () => {
+    // the start-up asks for the stored language, then again with the tenant's answer, and drops the first ask
+    TranslationHelper.prepareLanguage('kz').subscribe().unsubscribe();
+    const first = urlsOf('kz').map((url) => http.expectOne(url));
+    const again = firstValueFrom(TranslationHelper.prepareLanguage('kz'));
+    urlsOf('kz').forEach((url) => http.expectNone(url));
+
+    first.forEach((request) => {
+      expect(request.cancelled).toBe(false);
+      request.flush({ home: { hello: 'Сәлем' } });
+    });
+    expect(await again).toBe(true);
+    expect(TranslationHelper.getCurrentLanguage()).toBe('kz');
+  });
+
   it('leaves the current language alone when asked not to set it', async () => {
     const result = firstValueFrom(TranslationHelper.prepareLanguage('de', false));
     urlsOf('de').forEach((url) => http.expectOne(url).flush({}));

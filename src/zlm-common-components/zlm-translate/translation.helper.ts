@@ -1,6 +1,6 @@
 import type { HttpClient } from '@angular/common/http';
 import { forkJoin, isObservable, Observable, of } from 'rxjs';
-import { catchError, map, switchMap, take } from 'rxjs/operators';
+import { catchError, finalize, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
 import { ZCC_LANGUAGE_PACKS } from '../../assets/i18n/translations.enums';
 import { TranslateStaticHelper, TranslationsTree } from './translate-static.helper';
 
@@ -13,6 +13,8 @@ export class TranslationHelper extends TranslateStaticHelper {
   /** The client the files load through, once it is there. */
   static HTTP_CLIENT: Observable<HttpClient> | undefined;
   static APP_VERSION = 'unset';
+  /** Loads under way: asking again for a language whose files are on their way joins them. */
+  private static readonly LOADING = new Map<string, Observable<boolean>>();
 
   /** `httpClient`: the client, or the stream that yields it once the lazily loaded HTTP stack is there. */
   static initService(httpClient: HttpClient | Observable<HttpClient>, appVersion: string): void {
@@ -38,6 +40,23 @@ export class TranslationHelper extends TranslateStaticHelper {
       if (setCurrent) TranslateStaticHelper.setLanguage(lang);
       return of(true);
     }
+    let loading = TranslationHelper.LOADING.get(lang);
+    if (!loading) {
+      loading = TranslationHelper.loadLanguage(client$, lang);
+      TranslationHelper.LOADING.set(lang, loading);
+    }
+    return loading.pipe(
+      tap((loaded) => {
+        if (loaded && setCurrent) TranslateStaticHelper.setLanguage(lang);
+      }),
+    );
+  }
+
+  /**
+   * Fetches and stores lang's tables; yields whether that worked. It runs to the end even when its first
+   * asker stops waiting (a second ask for the language replaces the first), so the files go out once.
+   */
+  private static loadLanguage(client$: Observable<HttpClient>, lang: string): Observable<boolean> {
     return client$.pipe(
       take(1),
       switchMap((client) => forkJoin(TranslationHelper.getLanguageUrls(lang).map((url) => client.get<unknown>(url)))),
@@ -48,13 +67,14 @@ export class TranslationHelper extends TranslateStaticHelper {
           Object.assign(merged, file);
         }
         TranslateStaticHelper.setTranslations(lang, merged);
-        if (setCurrent) TranslateStaticHelper.setLanguage(lang);
         return true;
       }),
       catchError((error: unknown) => {
         console.warn(`Translations of ${lang} could not be loaded`, error);
         return of(false);
       }),
+      finalize(() => TranslationHelper.LOADING.delete(lang)),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 }

@@ -70,7 +70,7 @@ export class AppInitEffects {
   private readonly alertController = inject(ALERT_CONTROLLER);
   private readonly toastController = inject(TOAST_CONTROLLER);
   private readonly storage = inject(DataStorageService);
-  private readonly http = inject(ZlmHttpTransport);
+  private readonly transport = inject(ZlmHttpTransport);
   private readonly zlmLocaleService = inject(ZlmLocaleService);
   private readonly device = inject(NativeDeviceService);
   private readonly clipboard = inject(NativeClipboardService);
@@ -283,7 +283,7 @@ export class AppInitEffects {
     void InsetsHelper.initSafeAreaInsets();
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
-    TranslationHelper.initService(this.http.client$, environment.releaseVersion);
+    TranslationHelper.initService(this.transport.client$, environment.releaseVersion);
     loadDateHelper().catch(() => undefined);
     // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
     this.injector
