@@ -14,6 +14,7 @@ const LATER_ONLY: readonly [string, RegExp][] = [
   ['a screen', /src\/app\/(booking|account|home)\//],
   ['the date library', /node_modules\/dayjs\//],
   ['the clipboard plugin', /node_modules\/@capacitor\/clipboard\//],
+  ['the native bridge core', /node_modules\/@capacitor\/core\//],
 ];
 
 interface Metafile {

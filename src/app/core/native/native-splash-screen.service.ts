@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
+
+const SplashScreen = lazyPlugin(
+  () => import('@capacitor/splash-screen'),
+  (m) => m.SplashScreen,
+);
 
 /** The native splash screen. Browser: there is none; the plugin's hide does nothing. */
 @Injectable({ providedIn: 'root' })
