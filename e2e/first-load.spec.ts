@@ -15,6 +15,7 @@ const LATER_ONLY: readonly [string, RegExp][] = [
   ['the date library', /node_modules\/dayjs\//],
   ['the clipboard plugin', /node_modules\/@capacitor\/clipboard\//],
   ['the native bridge core', /node_modules\/@capacitor\/core\//],
+  ['the router store', /node_modules\/@ngrx\/router-store\//],
 ];
 
 interface Metafile {
