@@ -62,6 +62,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-skip-auth')).toBeVisible();
     await expect.poll(() => routeInStore(page)).toBe('/login');
 
+    // closed first, so that nothing it still writes meets the guest's record
+    await page.close();
     await seedSettings(context, { skipAuthorization: true, language: 'en', selectedBranchId: DEMO_BRANCH_ID });
     const guest = await context.newPage();
     await guest.goto('/#/home');
