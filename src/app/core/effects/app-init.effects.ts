@@ -57,7 +57,7 @@ import { userActions } from '../store/user/user.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
-import { FirstScreen } from '../startup/first-screen';
+import { FirstScreen, WARM_FIRST_PAGE } from '../startup/first-screen';
 import { getStoredSettings } from '../startup/stored-settings';
 
 @Injectable()
@@ -73,6 +73,7 @@ export class AppInitEffects {
   private readonly zlmLocaleService = inject(ZlmLocaleService);
   private readonly device = inject(NativeDeviceService);
   private readonly clipboard = inject(NativeClipboardService);
+  private readonly warmFirstPage = inject(WARM_FIRST_PAGE);
 
   /** True once this run's start-up actions have been applied. */
   private readonly startupApplied$ = new BehaviorSubject(false);
@@ -263,6 +264,7 @@ export class AppInitEffects {
     } catch (error) {
       console.error('The stored app settings could not be read; starting without them', error);
     }
+    this.warmFirstPage(stored);
     const languageTag = await this.device.getLanguageTag().catch(() => navigator.language ?? null);
     return { stored, languageTag };
   }

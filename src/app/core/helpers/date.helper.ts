@@ -20,12 +20,23 @@ const DOTTED_DAY_LOCALES: ReadonlySet<string> = new Set(['de']);
 
 /** Dates on the date library, shown in the tenant's time zone. */
 export class DateHelper {
-  /** The tenant's IANA zone; until it is known, conversions target the device zone. */
-  static TIMEZONE: string | undefined;
+  private static zone: string | null | undefined;
+  /** The zone once checked; none until the first conversion asks. */
+  private static checkedZone: { zone: string | undefined } | null = null;
+
+  /**
+   * The tenant's IANA zone; until it is known, conversions target the device zone. A zone the platform
+   * does not know would make every later conversion throw. The check loads the platform's zone data,
+   * slow the first time, so it waits for the first date shown instead of holding up start-up.
+   */
+  static get TIMEZONE(): string | undefined {
+    DateHelper.checkedZone ??= { zone: DateHelper.isKnownTimezone(DateHelper.zone) ? DateHelper.zone : undefined };
+    return DateHelper.checkedZone.zone;
+  }
 
   static setTimezone(zone: string | null | undefined): void {
-    // A zone the platform does not know would make every later conversion throw.
-    DateHelper.TIMEZONE = DateHelper.isKnownTimezone(zone) ? zone : undefined;
+    DateHelper.zone = zone;
+    DateHelper.checkedZone = null;
   }
 
   /** An API time (UTC wall clock) in the tenant's zone. */

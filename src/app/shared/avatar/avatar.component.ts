@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ZlmFigmaIconComponent } from '@zlm/common-components';
+import { ZlmFigmaIconComponent } from '@zlm/common-components/zlm-figma-icon/zlm-figma-icon.component';
 import { appConstants } from '../../core/constants';
 import { EAvatarRadius, EAvatarSizes, EPhotoSource } from '../../core/enums';
 import { AVATAR_RADII, AVATAR_SIZES } from './avatar.sizes';

@@ -39,13 +39,14 @@ describe('page shell', () => {
     await fixture.whenStable();
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     useLanguage('en', {
       modals: { no_internet_title: 'No internet', no_internet_desc: 'Check the connection', try_again: 'Try again' },
       errors: { load_failed: 'Could not load', load_failed_desc: 'Try once more' },
       'no-data': { 'visit-title': 'No visits yet', 'visit-description': 'Book one', 'visit-create': 'Book' },
     });
     TestBed.configureTestingModule({
+      imports: [ContentComponent],
       providers: [
         provideMockStore({
           selectors: [
@@ -56,6 +57,8 @@ describe('page shell', () => {
         }),
       ],
     });
+    // the refresher and the paging are deferred: their code resolves before the shell is created
+    await TestBed.compileComponents();
     store = TestBed.inject(MockStore);
   });
 
@@ -167,7 +170,8 @@ describe('page shell', () => {
 
   it('completes the infinite scroll only once a page has loaded', async () => {
     const { fixture } = await createShell({ usePagination: true, loadingStatus: LOADING });
-    const complete = vi.spyOn(fixture.componentInstance.infiniteScroll!, 'complete').mockResolvedValue();
+    const complete = vi.fn().mockResolvedValue(undefined);
+    (byTestId(fixture, 'infinite-scroll') as HTMLIonInfiniteScrollElement).complete = complete;
     await setInputs(fixture, { loadingStatus: FAILED });
     expect(complete).not.toHaveBeenCalled();
     await setInputs(fixture, { loadingStatus: LOADED });

@@ -11,16 +11,18 @@ import {
   signal,
   SimpleChanges,
   ViewChild,
+  ElementRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { Store } from '@ngrx/store';
-import { appConstants } from '../../core/constants';
-import { ELoadingState } from '../../core/enums';
-import { commonSelectors, createLoadingStatus, LoadingStatus } from '../../core/store';
-import { NativeDeviceService } from '../../core/native';
+import { appConstants } from '../../core/constants/app.constants';
+import { ELoadingState } from '../../core/enums/app.enums';
+import { commonSelectors } from '../../core/store/common/common.selectors';
+import { createLoadingStatus, LoadingStatus } from '../../core/store/loading-status';
+import { NativeDeviceService } from '../../core/native/native-device.service';
 import { NoDataContainerComponent } from '../no-data/containers/no-data-container.component';
 import { NoDataConfig } from '../no-data/no-data.models';
 import { LoaderComponent } from './loader.component';
@@ -57,7 +59,7 @@ export class ContentComponent implements OnInit, OnChanges {
   @Output() readonly loadMore = new EventEmitter<void>();
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild('infiniteScroll', { read: ElementRef }) infiniteScroll?: ElementRef<HTMLIonInfiniteScrollElement>;
 
   readonly isConnected = signal(true);
   private previousIsConnected: boolean | null = null;
@@ -106,9 +108,14 @@ export class ContentComponent implements OnInit, OnChanges {
       });
   }
 
+  /** Lets the paging ask again: the scroll waits for this after each further page, loaded or failed. */
+  completeLoadMore(): void {
+    void this.infiniteScroll?.nativeElement.complete();
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['loadingStatus'] && this.usePagination && this.loadingStatus?.loaded) {
-      void this.infiniteScroll?.complete();
+      this.completeLoadMore();
     }
     const page = changes['paginationPageNumber'];
     if (page && page.currentValue && page.currentValue === appConstants.FIRST_PAGE_NUMBER) {

@@ -10,7 +10,7 @@ import {
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { LoadingStatus } from '../../core/store';
+import { LoadingStatus } from '../../core/store/loading-status';
 
 @Component({
   selector: 'hvx-refresher',

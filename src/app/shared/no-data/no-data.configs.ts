@@ -1,5 +1,6 @@
 import { EModals } from '../../core/modals/modals.enums';
-import { modalActions, routerActions } from '../../core/store';
+import { modalActions } from '../../core/store/modals/modal.actions';
+import { routerActions } from '../../core/store/router/router.actions';
 import { EDarkImages, EImages } from '../constants/images.enums';
 import { ESizeImage, NoDataAction, NoDataConfig } from './no-data.models';
 

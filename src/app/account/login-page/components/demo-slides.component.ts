@@ -10,7 +10,7 @@ import {
   OnInit,
   SimpleChanges,
 } from '@angular/core';
-import { ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
 import { ETheme } from '../../../core/enums/app.enums';
 import { EInputEventTypes } from '../../../shared/input/input.enums';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
 /** The one line under the phone field: the server's refusal or the validity of the number. */
 @Component({

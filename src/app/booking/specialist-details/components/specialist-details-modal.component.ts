@@ -45,7 +45,7 @@ export class SpecialistDetailsModalComponent implements OnChanges {
     }
     if (changes['loadingStatus'] && this.loadingStatus?.error) {
       // a failed page must not leave the scroll waiting: the next scroll asks for that page again
-      void this.content?.infiniteScroll?.complete();
+      this.content?.completeLoadMore();
     }
   }
 

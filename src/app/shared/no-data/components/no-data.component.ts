@@ -9,7 +9,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { Action } from '@ngrx/store';
-import { ZlmTranslateModule } from '@zlm/common-components';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 import { Tenant } from '../../../core/models';
 import { ETheme, EAvatarRadius, EAvatarSizes, EPhotoSource } from '../../../core/enums';
 import { AvatarComponent } from '../../avatar/avatar.component';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { Action, Store } from '@ngrx/store';
-import { commonSelectors, tenantSelectors } from '../../../core/store';
+import { commonSelectors } from '../../../core/store/common/common.selectors';
+import { tenantSelectors } from '../../../core/store/tenant/tenant.selectors';
 import { NoDataComponent } from '../components/no-data.component';
 import { NoDataConfig } from '../no-data.models';
 
