@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { orWhenUnavailable } from './native-call';
-import { lazyPlugin } from './native-platform';
+import { isNativePlatform, lazyPlugin } from './native-platform';
 
 const SplashScreen = lazyPlugin(
   () => import('@capacitor/splash-screen'),
@@ -11,6 +11,8 @@ const SplashScreen = lazyPlugin(
 @Injectable({ providedIn: 'root' })
 export class NativeSplashScreenService {
   async hide(): Promise<void> {
+    // the plugin's web implementation does nothing; a browser need not fetch it with Capacitor's core
+    if (!isNativePlatform()) return;
     await orWhenUnavailable(() => SplashScreen.hide(), undefined);
   }
 }
