@@ -3,10 +3,15 @@ import { NativeDeviceService } from './native-device.service';
 import { isNativePlatform, lazyPlugin, nativePlatform } from './native-platform';
 import { NativePushService } from './native-push.service';
 
-type ShellGlobal = { Capacitor?: unknown };
+type ShellGlobal = { Capacitor?: unknown; androidBridge?: unknown; webkit?: unknown };
 
 describe('the native shell check', () => {
-  afterEach(() => delete (globalThis as ShellGlobal).Capacitor);
+  afterEach(() => {
+    const shell = globalThis as ShellGlobal;
+    delete shell.Capacitor;
+    delete shell.androidBridge;
+    delete shell.webkit;
+  });
 
   it.each([
     ['no bridge (a browser)', undefined, false, 'web'],
@@ -21,6 +26,15 @@ describe('the native shell check', () => {
     expect(nativePlatform()).toBe(platform);
     expect(TestBed.inject(NativeDeviceService)).toMatchObject({ isNative: native, platform });
     expect(TestBed.inject(NativePushService).isAvailable).toBe(native);
+  });
+
+  it.each([
+    ['android', { androidBridge: {} }],
+    ['ios', { webkit: { messageHandlers: { bridge: {} } } }],
+  ] as const)('knows %s by its message channel when the bridge has no checks of its own', (platform, channel) => {
+    Object.assign(globalThis, { Capacitor: {} }, channel);
+    expect(isNativePlatform()).toBe(true);
+    expect(nativePlatform()).toBe(platform);
   });
 });
 

@@ -2,22 +2,31 @@ import type { CapacitorGlobal } from '@capacitor/core';
 
 export type NativePlatform = 'ios' | 'android' | 'web';
 
-type ShellGlobal = { Capacitor?: Partial<Pick<CapacitorGlobal, 'getPlatform' | 'isNativePlatform'>> };
+type ShellGlobal = {
+  Capacitor?: Partial<Pick<CapacitorGlobal, 'getPlatform' | 'isNativePlatform'>>;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+};
 
-// The native shell injects its bridge before the app starts, so these checks need no
-// Capacitor code of ours; in a browser there is none until a plugin loads it.
-function shell(): ShellGlobal['Capacitor'] {
-  return (globalThis as ShellGlobal).Capacitor;
+// The native shell injects its bridge before the app starts, so these checks need no Capacitor
+// code of ours: its own answers when it has them, else the message channels Capacitor's core looks for.
+function platformName(): string {
+  const shell = globalThis as ShellGlobal;
+  const named = shell.Capacitor?.getPlatform?.();
+  if (named) return named;
+  if (shell.androidBridge) return 'android';
+  return shell.webkit?.messageHandlers?.bridge ? 'ios' : 'web';
 }
 
 /** True inside the native shell (iOS or Android), false in a browser. */
 export function isNativePlatform(): boolean {
-  return shell()?.isNativePlatform?.() === true;
+  const check = (globalThis as ShellGlobal).Capacitor?.isNativePlatform;
+  return check ? check() === true : platformName() !== 'web';
 }
 
 /** The running platform as the native shell names it; "web" in a browser. */
 export function nativePlatform(): NativePlatform {
-  const name = shell()?.getPlatform?.();
+  const name = platformName();
   return name === 'ios' || name === 'android' ? name : 'web';
 }
 
