@@ -14,6 +14,8 @@ const LATER_ONLY: readonly [string, RegExp][] = [
   ['a screen', /src\/app\/(booking|account|home)\//],
   ['the date library', /node_modules\/dayjs\//],
   ['the clipboard plugin', /node_modules\/@capacitor\/clipboard\//],
+  ['the native bridge core', /node_modules\/@capacitor\/core\//],
+  ['the router store', /node_modules\/@ngrx\/router-store\//],
   ['the HTTP client', /node_modules\/@angular\/common\/fesm2022\/_module-chunk\.mjs$/],
   [
     'the HTTP interceptors and stack',
@@ -87,7 +89,9 @@ test.describe('first load', () => {
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
-  test('the login screen shows without fetching the phone library or a later screen', async ({ page }) => {
+  test("the login screen shows without fetching the phone library, Capacitor's core or a later screen", async ({
+    page,
+  }) => {
     const scripts: string[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.js')) scripts.push(response.url());
@@ -100,5 +104,7 @@ test.describe('first load', () => {
       .filter(([path]) => loaded.has(path.replace(/^.*\//, '')))
       .flatMap(([, output]) => Object.keys(output.inputs));
     expect(fetched.filter((path) => path.includes('node_modules/libphonenumber-js/'))).toEqual([]);
+    // a browser has no native shell: no plugin call of start-up needs the bridge's code
+    expect(fetched.filter((path) => path.includes('node_modules/@capacitor/core/'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, test } from './support/test';
+import { APIRequestContext, expect, Page, test } from './support/test';
 import { DEMO_HASH, seedSettings, sendSmsCode, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
@@ -15,6 +15,20 @@ async function loginThroughApi(request: APIRequestContext): Promise<{ customerId
   expect(checked.ok()).toBe(true);
   const body = await checked.json();
   return { customerId: body.customer.id, sessionToken: checked.headers()['x-zelmora-havrix-client-app-token'] };
+}
+
+/** The URL of the route the store holds, or null before the router has reported one. */
+async function routeInStore(page: Page): Promise<string | null> {
+  await page.waitForFunction(() => !!window.__hvxStore);
+  return page.evaluate(() => {
+    let url: string | null = null;
+    window
+      .__hvxStore!.subscribe((state) => {
+        url = (state as { router?: { state?: { url?: string } } }).router?.state?.url ?? null;
+      })
+      .unsubscribe();
+    return url;
+  });
 }
 
 test.describe('start-up', () => {
@@ -38,6 +52,31 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('tab-home')).toHaveText('Main');
+  });
+
+  test('the store holds the current route from the first navigation on, and the tab bar follows it', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/#/login');
+    await expect(page.getByTestId('login-skip-auth')).toBeVisible();
+    await expect.poll(() => routeInStore(page)).toBe('/login');
+
+    // closed first, so that nothing it still writes meets the guest's record
+    await page.close();
+    await seedSettings(context, { skipAuthorization: true, language: 'en', selectedBranchId: DEMO_BRANCH_ID });
+    const guest = await context.newPage();
+    await guest.goto('/#/home');
+    await expect(guest.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(() => routeInStore(guest)).toBe('/home');
+    const active = (tab: string) => expect(guest.getByTestId(tab).locator('.tab-content'));
+    await active('tab-home').toHaveClass(/\bactive\b/);
+
+    await guest.getByTestId('tab-branches-info').click();
+    await expect(guest).toHaveURL(/#\/branches-info$/);
+    await expect.poll(() => routeInStore(guest)).toBe('/branches-info');
+    await active('tab-branches-info').toHaveClass(/\bactive\b/);
+    await active('tab-home').not.toHaveClass(/\bactive\b/);
   });
 
   test('an account page without a customer leads to login', async ({ page, context }) => {

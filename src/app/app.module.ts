@@ -16,7 +16,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { appRoutes, warmFirstPage } from './app-routes';
 import { AppComponent } from './app.component';
+import { deferredModalLoaders } from './core/modals/modal-feature';
 import { MODAL_LOADERS } from './core/modals/modal.service';
+import { EModals } from './core/modals/modals.enums';
 import { BranchesApiService } from './core/api/branches-api.service';
 import { NativeNetworkService } from './core/native/native-network.service';
 import { provideDevStoreHook, provideOverlays } from './core/overlays/overlays.providers';
@@ -27,7 +29,6 @@ import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feat
 import { AfterFirstScreenPreloading, WARM_FIRST_PAGE } from './core/startup/first-screen';
 import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
-import { mapModalLoaders, modalRegistry } from './modal-registry';
 
 @NgModule({
   declarations: [AppComponent],
@@ -54,7 +55,12 @@ import { mapModalLoaders, modalRegistry } from './modal-registry';
       provide: MODAL_LOADERS,
       useFactory: () => {
         const features = inject(FeatureEffectsLoader);
-        return mapModalLoaders(modalRegistry, (load) => () => features.with(load));
+        // the registry of modal modules loads beside the first load
+        return deferredModalLoaders(Object.values(EModals), () =>
+          import('./modal-registry').then((m) =>
+            m.mapModalLoaders(m.modalRegistry, (load) => () => features.with(load)),
+          ),
+        );
       },
     },
     provideAppInitializer(() =>

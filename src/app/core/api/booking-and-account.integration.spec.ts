@@ -6,7 +6,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Actions, ofType, provideEffects } from '@ngrx/effects';
-import { provideRouterStore } from '@ngrx/router-store';
+import { provideRouterStore, routerReducer } from '@ngrx/router-store';
 import { Action, ActionCreator, MemoizedSelector, provideStore, Store } from '@ngrx/store';
 import { filter, firstValueFrom, map, merge, take, timeout } from 'rxjs';
 
@@ -66,7 +66,7 @@ function setUpApp(widgetHash: string) {
     providers: [
       provideHttpClient(),
       provideRouter([{ path: '**', component: BlankPage }]),
-      provideStore(rootReducers),
+      provideStore({ ...rootReducers, [EStateKeys.Router]: routerReducer }),
       provideRouterStore({ stateKey: EStateKeys.Router }),
       provideEffects(...ALL_EFFECTS),
       provideNativeFakes(),

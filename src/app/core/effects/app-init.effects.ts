@@ -39,7 +39,6 @@ import { NativeClipboardService } from '../native/native-clipboard.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { ALERT_CONTROLLER, TOAST_CONTROLLER } from '../overlays/lazy-overlay-controllers';
-import { NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION } from '../overlays/toast.presets';
 import { EToastType } from '../overlays/toast.enums';
 import { ToastService } from '../overlays/toast.service';
 import { applicationActions } from '../store/application/application.actions';
@@ -191,13 +190,7 @@ export class AppInitEffects {
       switchMap(() =>
         of(
           toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
-          toastsActions.openToast({
-            options: {
-              ...NO_INTERNET_TOAST,
-              duration: NO_INTERNET_TOAST_DURATION,
-              message: TranslationHelper.translate('errors.no-internet'),
-            },
-          }),
+          toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.NoInternet) }),
         ),
       ),
     ),

@@ -2,11 +2,12 @@ import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, from, map, mergeMap, switchMap, tap } from 'rxjs';
+import { concatMap, filter, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import { ERoutes } from '../enums/routes.enums';
 import { modalActions } from '../store/modals/modal.actions';
 import { routerActions } from '../store/router/router.actions';
+import { ROUTER_STORE_CONNECTION } from '../store/router/router-store.connection';
 import { MODAL_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 
 /** Navigation as actions: pages and effects dispatch, this class drives the router. */
@@ -17,15 +18,18 @@ export class RouterEffects {
   private readonly navController = inject(NavController);
   private readonly modalController = inject(MODAL_CONTROLLER);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly routerStore = inject(ROUTER_STORE_CONNECTION);
 
   go$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(routerActions.go),
         filter(({ url }) => url !== undefined && url !== null),
-        tap(({ url, extras }) => {
-          const commands = typeof url === 'string' ? [url] : [...url];
-          this.fetchPage(commands[0]);
+        map(({ url, extras }) => ({ commands: typeof url === 'string' ? [url] : [...url], extras })),
+        tap(({ commands }) => this.fetchPage(commands[0])),
+        // in order, and at once when the store already hears the router
+        concatMap((go) => (this.routerStore.connected ? of(go) : from(this.routerStore.ready).pipe(map(() => go)))),
+        tap(({ commands, extras }) => {
           this.router
             .navigate(commands, extras ?? {})
             .catch((error: unknown) => console.error('Navigation failed', error));

@@ -24,3 +24,24 @@ export function lazyModal(importModule: () => Promise<ModalFeatureModule>): Moda
     return loading;
   };
 }
+
+/**
+ * A loader for every key that asks the registry of loaders, which is fetched at once (so the
+ * first modal waits for its own module only) and again on a later open when that fetch failed.
+ */
+export function deferredModalLoaders<K extends string>(
+  keys: readonly K[],
+  importRegistry: () => Promise<Readonly<Record<K, ModalLoader>>>,
+): Readonly<Record<K, ModalLoader>> {
+  let registry: Promise<Readonly<Record<K, ModalLoader>>> | null = null;
+  const loaded = () =>
+    (registry ??= importRegistry().catch((error: unknown) => {
+      registry = null;
+      throw error;
+    }));
+  loaded().catch(() => undefined);
+  return Object.fromEntries(keys.map((key) => [key, () => loaded().then((loaders) => loaders[key]())])) as Record<
+    K,
+    ModalLoader
+  >;
+}

@@ -12,3 +12,4 @@ export * from './native-share.service';
 export * from './native-splash-screen.service';
 export * from './native-status-bar.service';
 export * from './native-bridge';
+export * from './native-platform';

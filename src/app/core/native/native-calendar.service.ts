@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { PermissionState, registerPlugin } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
 
 /** Calendar access scope: iOS asks for writing, Android for reading. */
 export type CalendarScope = 'write' | 'read';
@@ -13,13 +14,11 @@ export interface NativeCalendarEvent {
   endDate: number;
 }
 
-interface CalendarPlugin {
-  requestPermission(options: { scope: CalendarScope }): Promise<{ result: PermissionState }>;
-  createEventWithPrompt(event: NativeCalendarEvent): Promise<void>;
-}
-
-// A thin contract with the native shell's calendar plugin; no package for it is used here.
-const Calendar = registerPlugin<CalendarPlugin>('Calendar');
+// The native shell's calendar plugin.
+const Calendar = lazyPlugin(
+  () => import('./shell-plugins'),
+  (m) => m.Calendar,
+);
 
 /**
  * The device calendar.

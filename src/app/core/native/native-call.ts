@@ -1,15 +1,14 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import type { ExceptionCode } from '@capacitor/core';
+
+// Capacitor's codes for a missing facility, compared by value so its code need not load.
+const UNAVAILABLE_CODES: readonly unknown[] = ['UNIMPLEMENTED', 'UNAVAILABLE'] satisfies `${ExceptionCode}`[];
 
 /**
  * True when a plugin call failed only because the facility does not exist here
  * (a plugin without a web implementation, or a native shell without the plugin).
  */
 export function isUnavailableError(error: unknown): boolean {
-  if (error instanceof CapacitorException) {
-    return error.code === ExceptionCode.Unimplemented || error.code === ExceptionCode.Unavailable;
-  }
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable;
+  return UNAVAILABLE_CODES.includes((error as { code?: unknown } | null)?.code);
 }
 
 /** Runs a plugin call; a missing facility gives the fallback, any other failure is passed on. */

@@ -1,10 +1,17 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { App } from '@capacitor/app';
 import { orWhenUnavailable } from './native-call';
+import { isNativePlatform, lazyPlugin, nativePlatform, NativePlatform } from './native-platform';
 
-export type NativePlatform = 'ios' | 'android' | 'web';
+export type { NativePlatform };
+
+const Device = lazyPlugin(
+  () => import('@capacitor/device'),
+  (m) => m.Device,
+);
+const App = lazyPlugin(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+);
 
 export interface NativeDeviceId {
   identifier: string;
@@ -24,8 +31,8 @@ export interface NativeAppInfo {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeDeviceService {
-  readonly platform: NativePlatform = toPlatform(Capacitor.getPlatform());
-  readonly isNative: boolean = Capacitor.isNativePlatform();
+  readonly platform: NativePlatform = nativePlatform();
+  readonly isNative: boolean = isNativePlatform();
 
   get isAndroid(): boolean {
     return this.platform === 'android';
@@ -60,8 +67,4 @@ export class NativeDeviceService {
       return { name, id, version, build };
     }, null);
   }
-}
-
-function toPlatform(name: string): NativePlatform {
-  return name === 'ios' || name === 'android' ? name : 'web';
 }

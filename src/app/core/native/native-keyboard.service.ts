@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
+
+const Keyboard = lazyPlugin(
+  () => import('@capacitor/keyboard'),
+  (m) => m.Keyboard,
+);
 
 /** The on-screen keyboard. Browser: the plugin has no web implementation; both calls do nothing. */
 @Injectable({ providedIn: 'root' })

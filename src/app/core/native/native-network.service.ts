@@ -1,12 +1,18 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Network, NetworkPlugin } from '@capacitor/network';
+import type { NetworkPlugin } from '@capacitor/network';
 import { Observable, shareReplay } from 'rxjs';
+import { isNativePlatform, lazyPlugin } from './native-platform';
 import { webNetwork } from './web-plugins';
 
 export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus' | 'addListener'>>('NETWORK_PLUGIN', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? Network : webNetwork),
+  factory: () =>
+    isNativePlatform()
+      ? lazyPlugin(
+          () => import('@capacitor/network'),
+          (m) => m.Network,
+        )
+      : webNetwork,
 });
 
 /**

@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, PermissionState, PluginListenerHandle } from '@capacitor/core';
-import {
-  ActionPerformed,
-  PushNotifications,
-  PushNotificationSchema,
-  RegistrationError,
-  Token,
-} from '@capacitor/push-notifications';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { ActionPerformed, PushNotificationSchema, RegistrationError, Token } from '@capacitor/push-notifications';
 import { orWhenUnavailable } from './native-call';
+import { isNativePlatform, lazyPlugin } from './native-platform';
 
 export type { ActionPerformed, PushNotificationSchema, RegistrationError, Token };
 
@@ -20,6 +15,11 @@ export interface NativePushListeners {
 
 export type NativePushEvent = keyof NativePushListeners;
 
+const PushNotifications = lazyPlugin(
+  () => import('@capacitor/push-notifications'),
+  (m) => m.PushNotifications,
+);
+
 const NO_LISTENER: PluginListenerHandle = { remove: async () => undefined };
 const DENIED: { receive: PermissionState } = { receive: 'denied' };
 
@@ -30,7 +30,7 @@ const DENIED: { receive: PermissionState } = { receive: 'denied' };
  */
 @Injectable({ providedIn: 'root' })
 export class NativePushService {
-  readonly isAvailable: boolean = Capacitor.isNativePlatform();
+  readonly isAvailable: boolean = isNativePlatform();
 
   addListener<E extends NativePushEvent>(event: E, listener: NativePushListeners[E]): Promise<PluginListenerHandle> {
     const add = PushNotifications.addListener as (

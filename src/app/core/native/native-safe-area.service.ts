@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
 
 export interface SafeAreaInsets {
   top: number;
   bottom: number;
   left: number;
   right: number;
-}
-
-interface SafeAreaPlugin {
-  getSafeAreaInsets(): Promise<{ insets: SafeAreaInsets }>;
 }
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;
@@ -31,14 +27,10 @@ export function measureWebViewInsets(doc: Document = document): SafeAreaInsets {
   return insets;
 }
 
-class SafeAreaWeb extends WebPlugin implements SafeAreaPlugin {
-  async getSafeAreaInsets(): Promise<{ insets: SafeAreaInsets }> {
-    return { insets: measureWebViewInsets() };
-  }
-}
-
-// The native shell's safe-area plugin; older Android web views report no env() insets.
-const SafeArea = registerPlugin<SafeAreaPlugin>('SafeArea', { web: () => new SafeAreaWeb() });
+const SafeArea = lazyPlugin(
+  () => import('./shell-plugins'),
+  (m) => m.SafeArea,
+);
 
 /**
  * Safe-area insets in CSS pixels.

@@ -1,16 +1,15 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
 
 /** Android settings pages the app may open. */
 export type AndroidSettingsPage = 'appNotification' | 'applicationDetails';
 
-interface NativeSettingsPlugin {
-  open(options: { optionAndroid: AndroidSettingsPage; optionIOS: 'app' }): Promise<{ status: boolean }>;
-}
-
 // Provided by the native shell; there is no web implementation.
-const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+const NativeSettings = lazyPlugin(
+  () => import('./shell-plugins'),
+  (m) => m.NativeSettings,
+);
 
 /**
  * Opens the device's settings for this app: on Android the named page, on iOS the app's page.

@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
+
+const Share = lazyPlugin(
+  () => import('@capacitor/share'),
+  (m) => m.Share,
+);
 
 export interface NativeShareContent {
   title?: string;

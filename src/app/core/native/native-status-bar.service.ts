@@ -1,20 +1,21 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { Style } from '@capacitor/status-bar';
 import { orWhenUnavailable } from './native-call';
+import { lazyPlugin } from './native-platform';
 
-export type NativeStatusBarStyle = 'LIGHT' | 'DARK' | 'DEFAULT';
+const StatusBar = lazyPlugin(
+  () => import('@capacitor/status-bar'),
+  (m) => m.StatusBar,
+);
 
-const STYLES: Record<NativeStatusBarStyle, Style> = {
-  LIGHT: Style.Light,
-  DARK: Style.Dark,
-  DEFAULT: Style.Default,
-};
+/** The plugin's style names ("LIGHT", "DARK", "DEFAULT"), without loading its enum. */
+export type NativeStatusBarStyle = `${Style}`;
 
 /** Status bar style and overlay. Browser: there is no status bar; both calls do nothing. */
 @Injectable({ providedIn: 'root' })
 export class NativeStatusBarService {
   async setStyle(style: NativeStatusBarStyle): Promise<void> {
-    await orWhenUnavailable(() => StatusBar.setStyle({ style: STYLES[style] }), undefined);
+    await orWhenUnavailable(() => StatusBar.setStyle({ style: style as Style }), undefined);
   }
 
   async setOverlaysWebView(overlay: boolean): Promise<void> {

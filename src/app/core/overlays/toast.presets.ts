@@ -1,6 +1,10 @@
-import type { ToastOptions } from '@ionic/core';
+import type { ToastButton, ToastOptions } from '@ionic/core';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { alertCircleOutline, checkmarkCircleOutline, cloudOfflineOutline, warningOutline } from 'ionicons/icons';
+import { ThemeHelper } from '../helpers/theme.helper';
 import { EToastType } from './toast.enums';
+
+// Loaded with the first toast of a kind (see ToastService.resolve), icons and all.
 
 /** A toast button whose text is a translation key. */
 export interface ToastPresetButton {
@@ -47,7 +51,7 @@ export const TOAST_PRESETS: Readonly<Record<EToastType, ToastPreset>> = {
   [EToastType.SuccessUpdateProfile]: { options: success() },
   [EToastType.FailedUpdateProfile]: { options: error() },
   [EToastType.LoginError]: { options: error() },
-  [EToastType.NoInternet]: { options: warning() },
+  [EToastType.NoInternet]: { options: { ...warning(), icon: cloudOfflineOutline } },
   [EToastType.PushNotificationDenied]: {
     options: { position: TOP, duration: 6000, cssClass: 'error-toasts-notification', icon: alertCircleOutline },
     buttons: [{ text: 'setting.application-setting', action: EToastButtonAction.OpenNotificationSettings }],
@@ -55,24 +59,25 @@ export const TOAST_PRESETS: Readonly<Record<EToastType, ToastPreset>> = {
   [EToastType.PushNotificationError]: { options: error(4000) },
 };
 
-/** Default message key of each kind. */
-export const TOAST_MESSAGES: Readonly<Record<EToastType, string>> = {
-  [EToastType.CopiedToClipboard]: 'common.copied-to-clipboard',
-  [EToastType.CalendarError]: 'common.calendar-error',
-  [EToastType.EmptySpecialists]: 'errors.empty_specialist_list',
-  [EToastType.SuccessUpdateProfile]: 'profile.update-profile-success',
-  [EToastType.FailedUpdateProfile]: 'profile.update-profile-failed',
-  [EToastType.LoginError]: 'sms-verification.wrong_code',
-  [EToastType.NoInternet]: 'errors.no-internet',
-  [EToastType.PushNotificationDenied]: 'common.push-denied',
-  [EToastType.PushNotificationError]: 'common.push-unavailable',
+const BUTTON_HANDLERS: Readonly<Record<EToastButtonAction, () => void>> = {
+  [EToastButtonAction.OpenNotificationSettings]: () => void ThemeHelper.openNativeSettings(),
 };
 
-/** The offline notice. */
-export const NO_INTERNET_TOAST: Omit<ToastOptions, 'message'> = {
-  position: TOP,
-  cssClass: 'warning-toasts',
-  icon: cloudOfflineOutline,
-};
+/** The kind's preset under the given options, with its buttons' texts translated. */
+export function presetToastOptions(type: EToastType, options: ToastOptions): ToastOptions {
+  const preset = TOAST_PRESETS[type];
+  const resolved: ToastOptions = { ...preset.options, ...options };
+  if (preset.buttons?.length) {
+    resolved.buttons = preset.buttons.map(toToastButton);
+  }
+  return resolved;
+}
 
-export const NO_INTERNET_TOAST_DURATION = 3000;
+function toToastButton(button: ToastPresetButton): ToastButton {
+  const handler = button.action ? BUTTON_HANDLERS[button.action] : undefined;
+  return {
+    text: TranslationHelper.translate(button.text),
+    ...(button.role ? { role: button.role } : {}),
+    ...(handler ? { handler } : {}),
+  };
+}

@@ -1,16 +1,16 @@
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastButton, ToastOptions } from '@ionic/core';
+import type { ToastOptions } from '@ionic/core';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { defer, Observable, of } from 'rxjs';
-import { ThemeHelper } from '../helpers/theme.helper';
 import { EToastType } from './toast.enums';
-import { EToastButtonAction, TOAST_MESSAGES, TOAST_PRESETS, ToastPresetButton } from './toast.presets';
+import { TOAST_MESSAGES } from './toast.messages';
 
 export type ToastControllerLike = Pick<ToastController, 'create' | 'getTop'>;
 
-const BUTTON_HANDLERS: Readonly<Record<EToastButtonAction, () => void>> = {
-  [EToastButtonAction.OpenNotificationSettings]: () => void ThemeHelper.openNativeSettings(),
-};
+/** A toast as actions carry it: the kit's options, and the kind whose preset (look, icon, buttons) it shows with. */
+export interface ToastRequest extends ToastOptions {
+  preset?: EToastType;
+}
 
 /** Builds and shows toasts over the component kit's toast controller. */
 export class ToastService {
@@ -23,28 +23,29 @@ export class ToastService {
     ToastService.SERVICE ??= controller;
   }
 
-  /** The kind's preset with the given message, or the kind's default message when none is given. */
-  static getToastOptions(type: EToastType, message?: string | null): ToastOptions {
-    const preset = TOAST_PRESETS[type];
-    const options: ToastOptions = {
-      ...preset.options,
-      message: message ? message : TranslationHelper.translate(TOAST_MESSAGES[type]),
-    };
-    if (preset.buttons?.length) {
-      options.buttons = preset.buttons.map(toToastButton);
+  /** A toast of the kind with the given message, or the kind's default message when none is given. */
+  static getToastOptions(type: EToastType, message?: string | null): ToastRequest {
+    return { preset: type, message: message ? message : TranslationHelper.translate(TOAST_MESSAGES[type]) };
+  }
+
+  /** The options the kit gets; a kind's presets are fetched with the first toast that has one. */
+  static async resolve({ preset, ...options }: ToastRequest): Promise<ToastOptions> {
+    if (preset === undefined) {
+      return options;
     }
-    return options;
+    const { presetToastOptions } = await import('./toast.presets');
+    return presetToastOptions(preset, options);
   }
 
   /** Creates and presents the toast; nothing waits for it. */
-  static show(options: ToastOptions): void {
+  static show(request: ToastRequest): void {
     const controller = ToastService.SERVICE;
     if (!controller) {
-      console.warn('ToastService: no toast controller yet', options.message);
+      console.warn('ToastService: no toast controller yet', request.message);
       return;
     }
-    ToastService.showing = controller
-      .create(options)
+    ToastService.showing = ToastService.resolve(request)
+      .then((options) => controller.create(options))
       .then((toast) => toast.present())
       .catch((error: unknown) => console.error('ToastService: the toast could not be shown', error));
   }
@@ -54,13 +55,4 @@ export class ToastService {
     const controller = ToastService.SERVICE;
     return controller ? defer(() => ToastService.showing.then(() => controller.getTop())) : of(undefined);
   }
-}
-
-function toToastButton(button: ToastPresetButton): ToastButton {
-  const handler = button.action ? BUTTON_HANDLERS[button.action] : undefined;
-  return {
-    text: TranslationHelper.translate(button.text),
-    ...(button.role ? { role: button.role } : {}),
-    ...(handler ? { handler } : {}),
-  };
 }

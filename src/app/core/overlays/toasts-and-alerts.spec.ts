@@ -8,7 +8,8 @@ import { AlertHelper } from './alert.helper';
 import { FakeAlertController, FakeToastController } from './testing/fake-overlay-controllers';
 import { ToastEffects } from './toast.effects';
 import { EToastType } from './toast.enums';
-import { TOAST_MESSAGES, TOAST_PRESETS } from './toast.presets';
+import { TOAST_MESSAGES } from './toast.messages';
+import { TOAST_PRESETS } from './toast.presets';
 import { ToastService } from './toast.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -79,11 +80,26 @@ describe('toasts', () => {
     expect(ToastService.getToastOptions(EToastType.CopiedToClipboard, message).message).toBe(expected);
   });
 
-  it('translates preset button texts and leaves kinds without buttons without any', () => {
-    expect(ToastService.getToastOptions(EToastType.PushNotificationDenied).buttons).toEqual([
+  it('translates preset button texts and leaves kinds without buttons without any', async () => {
+    const shown = (type: EToastType) => ToastService.resolve(ToastService.getToastOptions(type));
+    expect((await shown(EToastType.PushNotificationDenied)).buttons).toEqual([
       expect.objectContaining({ text: 'setting.application-setting', handler: expect.any(Function) }),
     ]);
-    expect(ToastService.getToastOptions(EToastType.SuccessUpdateProfile).buttons).toBeUndefined();
+    expect((await shown(EToastType.SuccessUpdateProfile)).buttons).toBeUndefined();
+  });
+
+  it("shows a kind's toast in its preset's look, with the request's own options over it", async () => {
+    store.dispatch(toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.NoInternet) }));
+    store.dispatch(
+      toastsActions.openToast({
+        options: { ...ToastService.getToastOptions(EToastType.LoginError, 'Wrong'), duration: 10 },
+      }),
+    );
+    await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
+    const [{ options }] = toasts.created;
+    expect(options).toEqual({ ...TOAST_PRESETS[EToastType.LoginError].options, message: 'Wrong', duration: 10 });
+    expect(options.icon).toMatch(/^data:image\/svg\+xml/);
+    expect(options).not.toHaveProperty('preset');
   });
 });
 

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
-import { NavigationActionTiming, StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 
-import { EStateKeys } from '../enums/app.enums';
 import { rootReducers } from '../store/app.state';
+import { provideRouterStoreConnection } from '../store/router/router-store.connection';
 import { APP_EFFECTS } from './app-effects';
 
 /** The store with every slice and effect, and the router connection under the "router" key. */
@@ -15,10 +14,8 @@ import { APP_EFFECTS } from './app-effects';
       runtimeChecks: { strictActionImmutability: false, strictActionSerializability: false },
     }),
     EffectsModule.forRoot([...APP_EFFECTS]),
-    StoreRouterConnectingModule.forRoot({
-      stateKey: EStateKeys.Router,
-      navigationActionTiming: NavigationActionTiming.PostActivation,
-    }),
   ],
+  // its initializer comes before the app's own, so the router library is fetched first thing
+  providers: [provideRouterStoreConnection()],
 })
 export class AppStoreModule {}

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform, lazyPlugin } from '../native/native-platform';
 import { webPreferences } from '../native/web-plugins';
 
 /** What is written under every key of the device key-value storage. */
@@ -34,7 +33,12 @@ function isStoredEntry(parsed: unknown): parsed is StoredEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class DataStorageService {
-  private readonly preferences = Capacitor.isNativePlatform() ? Preferences : webPreferences;
+  private readonly preferences = isNativePlatform()
+    ? lazyPlugin(
+        () => import('@capacitor/preferences'),
+        (m) => m.Preferences,
+      )
+    : webPreferences;
 
   /** Device storage needs no opening step; kept so callers wait on one place before reading. */
   async init(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
-import { routerReducer, RouterReducerState } from '@ngrx/router-store';
+import type { RouterReducerState } from '@ngrx/router-store';
 
 import { EStateKeys } from '../enums/app.enums';
 import { authReducer } from './auth/auth.reducer';
@@ -28,7 +28,8 @@ import { VisitState } from './visit/visit.state';
 /** The store's root record: one slice per state key. */
 export interface AppState {
   [EStateKeys.Auth]: AuthState;
-  [EStateKeys.Router]: RouterReducerState;
+  /** Added once the router connects to the store, at start-up (see router-store.connection.ts). */
+  [EStateKeys.Router]?: RouterReducerState;
   [EStateKeys.Common]: CommonState;
   [EStateKeys.Toasts]: ToastsState;
   [EStateKeys.Notifications]: NotificationsState;
@@ -43,7 +44,6 @@ export interface AppState {
 
 export const rootReducers: ActionReducerMap<AppState> = {
   [EStateKeys.Auth]: authReducer,
-  [EStateKeys.Router]: routerReducer,
   [EStateKeys.Common]: commonReducer,
   [EStateKeys.Toasts]: toastsReducer,
   [EStateKeys.Notifications]: notificationsReducer,

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import type { CapacitorGlobal } from '@capacitor/core';
 import { EnvironmentHelper } from '../../helpers/environment.helper';
 import {
   ERROR_REPORT_CLIENT,
@@ -146,8 +146,10 @@ export class ZlmErrorReportService {
   }
 
   getPlatform(): string {
+    // the native shell injects its bridge before the app starts; a browser has none of its own
+    const shell = (globalThis as { Capacitor?: Partial<CapacitorGlobal> }).Capacitor;
     try {
-      return Capacitor.isNativePlatform() ? Capacitor.getPlatform() : 'web';
+      return shell?.isNativePlatform?.() ? (shell.getPlatform?.() ?? 'web') : 'web';
     } catch {
       return 'web';
     }

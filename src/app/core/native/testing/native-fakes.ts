@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import { NativeBrowserService } from '../native-browser.service';
 import { CalendarScope, NativeCalendarEvent, NativeCalendarService } from '../native-calendar.service';
 import { NativeClipboardService } from '../native-clipboard.service';

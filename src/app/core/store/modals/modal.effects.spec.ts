@@ -6,7 +6,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { EStateKeys } from '../../enums';
-import { lazyModal, ModalLoader } from '../../modals/modal-feature';
+import { deferredModalLoaders, lazyModal, ModalLoader } from '../../modals/modal-feature';
 import { MODAL_LOADERS } from '../../modals/modal.service';
 import { EBreakpointsType, EModals } from '../../modals/modals.enums';
 import { AlertHelper } from '../../overlays/alert.helper';
@@ -229,5 +229,21 @@ describe('modal loaders', () => {
     await expect(loader()).resolves.toBe(StubContainerComponent);
 
     expect(importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('deferred ones fetch the registry at once, open from it, and fetch it again after a failure', async () => {
+    const open = vi.fn(async () => StubContainerComponent);
+    const importRegistry = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ [EModals.SelectBranch]: open, [EModals.NoInternet]: open });
+    const loaders = deferredModalLoaders([EModals.SelectBranch, EModals.NoInternet], importRegistry);
+    expect(importRegistry).toHaveBeenCalledTimes(1);
+
+    await expect(loaders[EModals.SelectBranch]()).rejects.toThrow('offline');
+    await expect(loaders[EModals.SelectBranch]()).resolves.toBe(StubContainerComponent);
+    await expect(loaders[EModals.NoInternet]()).resolves.toBe(StubContainerComponent);
+    expect(importRegistry).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

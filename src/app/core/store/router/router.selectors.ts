@@ -1,13 +1,15 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { getRouterSelectors, RouterReducerState } from '@ngrx/router-store';
+import type { RouterReducerState } from '@ngrx/router-store';
 
 import { EStateKeys } from '../../enums/app.enums';
 import { ERoutes } from '../../enums/routes.enums';
 
-const selectRouter = createFeatureSelector<RouterReducerState>(EStateKeys.Router);
+// Written over the feature directly: the router library's own selectors would bring it into the
+// first load, and it connects to the store lazily (see router-store.connection.ts).
+const selectRouter = createFeatureSelector<RouterReducerState | undefined>(EStateKeys.Router);
 
-const { selectCurrentRoute, selectRouteParam, selectRouteParams, selectQueryParam, selectUrl } =
-  getRouterSelectors(selectRouter);
+/** The current URL, as the router library's own `selectUrl` gives it; none before the first navigation. */
+const selectUrl = createSelector(selectRouter, (router): string | undefined => router?.state?.url);
 
 const ROUTE_PATHS: ReadonlySet<string> = new Set(Object.values(ERoutes));
 
@@ -23,10 +25,6 @@ const routerPage = createSelector(selectUrl, (value): ERoutes | null => {
 });
 
 export const routerSelectors = {
-  selectCurrentRoute,
-  selectRouteParam,
-  selectRouteParams,
-  selectQueryParam,
   selectUrl,
   url,
   routerPage,
