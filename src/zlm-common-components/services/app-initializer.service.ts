@@ -1,13 +1,13 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { defer, Observable } from 'rxjs';
+import { defer, from, Observable } from 'rxjs';
 import { map, switchMap, tap } from 'rxjs/operators';
 import { ERoles } from '../helpers/back-office.enums';
 import { TitleHelper } from '../helpers/title.helper';
 import { BackOfficeUser } from '../models/back-office-user';
 import { ZLM_ENVIRONMENT } from '../models/zlm-environment';
 import { TranslationHelper } from '../zlm-translate/translation.helper';
-import { ZlmApiService } from './api/zlm-api.service';
+import type { ZlmApiService } from './api/zlm-api.service';
 import { ZlmHttpTransport } from './api/zlm-http-transport';
 
 export interface AppInitializerSettings {
@@ -20,7 +20,6 @@ export interface AppInitializerSettings {
 export class AppInitializerService {
   readonly transport = inject(ZlmHttpTransport);
   readonly titleService = inject(Title);
-  readonly zlmApiService = inject(ZlmApiService);
   private readonly injector = inject(Injector);
   private readonly environment = inject(ZLM_ENVIRONMENT);
 
@@ -66,19 +65,26 @@ export class AppInitializerService {
       .catch((error: unknown) => console.warn('The error report could not be loaded', error));
   }
 
+  /** The back-office login and its API code load only for the front ends that log in, not with the first load. */
   private requestUser(): Observable<BackOfficeUser | null> {
+    return from(import('./api/zlm-api.service')).pipe(
+      switchMap(({ ZlmApiService: api }) => this.requestUserFrom(this.injector.get(api))),
+    );
+  }
+
+  private requestUserFrom(api: ZlmApiService): Observable<BackOfficeUser | null> {
     if (this.settings.authorizeByBoth) {
-      return this.zlmApiService
+      return api
         .authorizeByProfile()
         .pipe(
           switchMap((profile) =>
-            this.zlmApiService
+            api
               .authorizeByGetAccountData()
               .pipe(map((account) => (profile || account ? { ...account, ...profile } : null))),
           ),
         );
     }
-    if (this.settings.authorizeByGetAccountData) return this.zlmApiService.authorizeByGetAccountData();
-    return this.zlmApiService.authorizeByProfile();
+    if (this.settings.authorizeByGetAccountData) return api.authorizeByGetAccountData();
+    return api.authorizeByProfile();
   }
 }
