@@ -8,27 +8,6 @@ import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
 import { CustomerGuard } from './core/shell/customer.guard';
 import { withFeatureEffects } from './core/startup/feature-effects.loader';
 import { authSelectors } from './core/store/auth/auth.selectors';
-import type { AppSettings } from './core/startup/app-settings';
-
-const loadHome = () => import('./home/home-page/home-page.module').then((m) => m.HomePageModule);
-const loadLogin = () => import('./account/login-page/login-page.module').then((m) => m.LoginPageModule);
-
-/** The page start-up will open: the address's page, or without one the page `startPage` picks from the stored record. */
-export function firstPageToWarm(stored: AppSettings | null, fragment: string): ERoutes.Home | ERoutes.Login | null {
-  const page = fragment.replace(/^#\/?/, '').split(/[?/]/)[0];
-  if (!page) {
-    return stored?.customerId || stored?.skipAuthorization ? ERoutes.Home : ERoutes.Login;
-  }
-  return page === ERoutes.Home || page === ERoutes.Login ? page : null;
-}
-
-/** Fetches the first page while start-up waits for the tenant; the router's own load then reuses it. */
-export function warmFirstPage(stored: AppSettings | null, fragment: string = location.hash): void {
-  const page = firstPageToWarm(stored, fragment);
-  // a failed fetch is the router's to report, when it loads the page itself
-  if (page === ERoutes.Home) loadHome().catch(() => undefined);
-  if (page === ERoutes.Login) loadLogin().catch(() => undefined);
-}
 
 /**
  * The address without a page opens the login for a fresh visitor and home for a customer or one who
@@ -51,7 +30,7 @@ export const appRoutes: Routes = [
   {
     path: ERoutes.Home,
     data: { preload: true },
-    loadChildren: withFeatureEffects(loadHome),
+    loadChildren: withFeatureEffects(() => import('./home/home-page/home-page.module').then((m) => m.HomePageModule)),
   },
   {
     path: ERoutes.BranchesInfo,
@@ -62,7 +41,7 @@ export const appRoutes: Routes = [
   },
   {
     path: ERoutes.Login,
-    loadChildren: loadLogin,
+    loadChildren: () => import('./account/login-page/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: ERoutes.PersonalAccount,

@@ -14,7 +14,7 @@ import { AppInitializerService } from '@zlm/common-components/services/app-initi
 import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { firstValueFrom } from 'rxjs';
 
-import { appRoutes, warmFirstPage } from './app-routes';
+import { appRoutes } from './app-routes';
 import { AppComponent } from './app.component';
 import { deferredModalLoaders } from './core/modals/modal-feature';
 import { MODAL_LOADERS } from './core/modals/modal.service';
@@ -26,7 +26,7 @@ import { RootComponent } from './core/shell/root/root.component';
 import { appInitializerFactory } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
 import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
-import { AfterFirstScreenPreloading, WARM_FIRST_PAGE } from './core/startup/first-screen';
+import { AfterFirstScreenPreloading } from './core/startup/first-screen';
 import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
 
@@ -50,7 +50,6 @@ import { provideKit } from './core/startup/kit.providers';
     ZLM_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideFeatureEffects(),
-    { provide: WARM_FIRST_PAGE, useValue: warmFirstPage },
     {
       provide: MODAL_LOADERS,
       useFactory: () => {

@@ -57,7 +57,7 @@ import { userActions } from '../store/user/user.actions';
 import { visitActions } from '../store/visit/visit.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
-import { FirstScreen, WARM_FIRST_PAGE } from '../startup/first-screen';
+import { FirstScreen } from '../startup/first-screen';
 import { getStoredSettings } from '../startup/stored-settings';
 
 @Injectable()
@@ -73,7 +73,6 @@ export class AppInitEffects {
   private readonly zlmLocaleService = inject(ZlmLocaleService);
   private readonly device = inject(NativeDeviceService);
   private readonly clipboard = inject(NativeClipboardService);
-  private readonly warmFirstPage = inject(WARM_FIRST_PAGE);
 
   /** True once this run's start-up actions have been applied. */
   private readonly startupApplied$ = new BehaviorSubject(false);
@@ -256,17 +255,26 @@ export class AppInitEffects {
     );
   }
 
+  /**
+   * The stored record and the device language, read side by side: the first page's chunk starts
+   * loading with the start-up's navigation, which waits for both.
+   */
   private async readStartupInput(): Promise<{ stored: AppSettings | null; languageTag: string | null }> {
-    let stored: AppSettings | null = null;
+    const [stored, languageTag] = await Promise.all([
+      this.readStoredSettings(),
+      this.device.getLanguageTag().catch(() => navigator.language ?? null),
+    ]);
+    return { stored, languageTag };
+  }
+
+  private async readStoredSettings(): Promise<AppSettings | null> {
     try {
       await this.storage.init();
-      stored = await readAppSettings(this.storage);
+      return await readAppSettings(this.storage);
     } catch (error) {
       console.error('The stored app settings could not be read; starting without them', error);
+      return null;
     }
-    this.warmFirstPage(stored);
-    const languageTag = await this.device.getLanguageTag().catch(() => navigator.language ?? null);
-    return { stored, languageTag };
   }
 
   private initServices(): void {

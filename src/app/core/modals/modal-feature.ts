@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 
+import { loadOnce } from '../helpers/load-once';
+
 /** What every modal feature module offers: the container component the modal service presents. */
 export interface ModalFeatureModule {
   getComponent(): Type<unknown>;
@@ -12,17 +14,7 @@ export type ModalLoader = () => Promise<Type<unknown>>;
  * A failed fetch is not remembered, so a later open tries again.
  */
 export function lazyModal(importModule: () => Promise<ModalFeatureModule>): ModalLoader {
-  let loading: Promise<Type<unknown>> | null = null;
-  return () => {
-    loading ??= importModule().then(
-      (feature) => feature.getComponent(),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  return loadOnce(() => importModule().then((feature) => feature.getComponent()));
 }
 
 /**
@@ -33,12 +25,7 @@ export function deferredModalLoaders<K extends string>(
   keys: readonly K[],
   importRegistry: () => Promise<Readonly<Record<K, ModalLoader>>>,
 ): Readonly<Record<K, ModalLoader>> {
-  let registry: Promise<Readonly<Record<K, ModalLoader>>> | null = null;
-  const loaded = () =>
-    (registry ??= importRegistry().catch((error: unknown) => {
-      registry = null;
-      throw error;
-    }));
+  const loaded = loadOnce(importRegistry);
   loaded().catch(() => undefined);
   return Object.fromEntries(keys.map((key) => [key, () => loaded().then((loaders) => loaders[key]())])) as Record<
     K,

@@ -1,5 +1,7 @@
 import type { CapacitorGlobal } from '@capacitor/core';
 
+import { loadOnce } from '../helpers/load-once';
+
 export type NativePlatform = 'ios' | 'android' | 'web';
 
 type ShellGlobal = {
@@ -37,12 +39,7 @@ export function nativePlatform(): NativePlatform {
  * resolve to one.
  */
 export function lazyPlugin<M, T extends object>(load: () => Promise<M>, pick: (module: M) => T): T {
-  let loading: Promise<M> | undefined;
-  const loaded = (): Promise<M> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   return new Proxy({} as T, {
     // not a promise itself either, so it can be returned from async code
     get: (_target, name) =>

@@ -1,8 +1,6 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { filter, firstValueFrom, from, Observable, of, switchMap } from 'rxjs';
-
-import type { AppSettings } from './app-settings';
 
 const IDLE_TIMEOUT_MS = 2000;
 const PAGE_SHOWN_TIMEOUT_MS = 5000;
@@ -50,12 +48,3 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     return route.data?.['preload'] ? from(this.firstScreen.shown).pipe(switchMap(load)) : of(null);
   }
 }
-
-/**
- * Starts fetching the page start-up will open, given the stored record, while start-up still waits
- * for the tenant and the language. The app's root knows the pages; the core only calls it.
- */
-export const WARM_FIRST_PAGE = new InjectionToken<(stored: AppSettings | null) => void>('WARM_FIRST_PAGE', {
-  providedIn: 'root',
-  factory: () => () => undefined,
-});
