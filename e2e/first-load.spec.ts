@@ -70,11 +70,13 @@ test.describe('first load', () => {
     }
   });
 
-  test('the page preloads every chunk of the first load', () => {
+  test('the first load is merged into a few files, each preloaded by the page', () => {
     const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
     const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
-    const chunks = [...firstLoadChunks(meta).keys()].filter((file) => file.startsWith('chunk-'));
-    expect(chunks.length).toBeGreaterThan(0);
+    const files = [...firstLoadChunks(meta).keys()];
+    // without the chunk optimiser esbuild splits the first load into some eighty small files
+    expect(files.length).toBeLessThanOrEqual(4);
+    const chunks = files.filter((file) => file.startsWith('chunk-'));
     expect(chunks.filter((chunk) => !html.includes(`<link rel="modulepreload" href="${chunk}">`))).toEqual([]);
   });
 

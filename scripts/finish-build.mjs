@@ -14,13 +14,13 @@ if (!existsSync(indexFile)) {
   process.exit(1);
 }
 let html = readFileSync(indexFile, 'utf8');
-const main = /<script src="(main-[A-Z0-9]+\.js)"/.exec(html)?.[1];
+const main = /<script src="(main-[\w-]+\.js)"/.exec(html)?.[1];
 if (!main) {
   console.error('index.html names no main script');
   process.exit(1);
 }
 
-const STATIC_IMPORT = /(?:import|from)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g;
+const STATIC_IMPORT = /(?:import|from)\s*"\.\/(chunk-[\w-]+\.js)"/g;
 const initial = new Set();
 const pending = [main];
 while (pending.length) {

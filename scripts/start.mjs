@@ -7,8 +7,7 @@ import { join } from 'node:path';
 const port = process.env.PORT || '4300';
 await ensurePortFree(port, 'PORT');
 ensureNodeModules();
-if (run('npx', ['ng', 'build', '--configuration', 'demo']) !== 0) process.exit(1);
-if (run('node', ['scripts/finish-build.mjs']) !== 0) process.exit(1);
+if (run('node', ['scripts/build.mjs', '--configuration', 'demo']) !== 0) process.exit(1);
 
 // tsx's own binary (not npx) so that the signal reaches the server and nothing is left behind
 const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-back-office/src/main.ts'], {

@@ -24,8 +24,7 @@ step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('unit tests', 'node', ['scripts/unit.mjs']);
 // the optimised demo build, with the build's module graph for the first-load check
-step('build', 'npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
-step('finish build', 'node', ['scripts/finish-build.mjs']);
+step('build', 'node', ['scripts/build.mjs', '--configuration', 'demo', '--stats-json']);
 step('browser tests', 'npx', ['playwright', 'test']);
 
 function counts(file, read) {

@@ -36,7 +36,7 @@ export function isLoopbackOrigin(origin: string): boolean {
 }
 
 /** A build output file whose name carries its content hash (main-AB12CD34.js): it never changes. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.(?:js|css)$/;
+const HASHED_FILE = /-[\w-]{8}\.(?:js|css)$/;
 
 /** Hashed files are kept for a year; the page is fetched anew every time, so it names the newest files. */
 export function cacheControlFor(path: string): string {
