@@ -55,6 +55,11 @@ export class ZlmLocaleService {
     return true;
   }
 
+  /** Starts fetching a locale's data ahead of `setLocale`; the module loader keeps it for that call. */
+  prefetch(locale: string): void {
+    if (isSupported(locale)) this.localeMap[locale]().catch(() => undefined);
+  }
+
   getLocale(): ESupportedLocales | undefined {
     return this.currentLocale;
   }

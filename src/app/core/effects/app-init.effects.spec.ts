@@ -73,7 +73,7 @@ describe('AppInitEffects', () => {
         { provide: PushService, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: new FakeToastController() },
-        { provide: ZlmLocaleService, useValue: { setLocale: vi.fn().mockResolvedValue(true) } },
+        { provide: ZlmLocaleService, useValue: { setLocale: vi.fn().mockResolvedValue(true), prefetch: vi.fn() } },
         { provide: NativeClipboardService, useValue: { writeText: vi.fn().mockResolvedValue(undefined) } },
         {
           provide: NativeDeviceService,

@@ -145,19 +145,21 @@ export class AppInitEffects {
   setLanguage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(commonActions.setLanguage.requested),
-      switchMap(({ lang }) =>
-        TranslationHelper.prepareLanguage(lang).pipe(
+      switchMap(({ lang }) => {
+        const locale = TranslationHelper.getLocaleByLanguage(lang);
+        this.fetchLocaleData(locale);
+        return TranslationHelper.prepareLanguage(lang).pipe(
           take(1),
           switchMap((loaded) => {
             if (!loaded) {
               console.warn('Unable to get Language file', lang);
               return of(undefined);
             }
-            return from(this.applyLocale(TranslationHelper.getLocaleByLanguage(lang)));
+            return from(this.applyLocale(locale));
           }),
           map(() => commonActions.setLanguage.succeeded({ lang })),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
@@ -292,6 +294,17 @@ export class AppInitEffects {
       .shown.then(() => import('../push/push.service'))
       .then(({ PushService }) => this.injector.get(PushService).init())
       .catch((error: unknown) => console.warn('Push notifications are not available', error));
+  }
+
+  /**
+   * Starts fetching the locale's framework and date data beside the language files, so applying the
+   * locale once the texts are in waits for no further download. A failure shows when it is applied.
+   */
+  private fetchLocaleData(locale: string): void {
+    this.zlmLocaleService.prefetch(locale);
+    loadDateHelper()
+      .then(({ ZlmDateHelper }) => ZlmDateHelper.loadLocale(locale))
+      .catch(() => undefined);
   }
 
   private async applyLocale(locale: string): Promise<void> {

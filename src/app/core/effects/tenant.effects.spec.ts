@@ -9,13 +9,11 @@ import { BranchesApiService } from '../api/branches-api.service';
 import { UserApiService } from '../api/user-api.service';
 import { VisitApiService } from '../api/visit-api.service';
 import { EStorageKeys } from '../enums/app.enums';
-import { DateHelper } from '../helpers/date.helper';
 import { EModals } from '../modals/modals.enums';
 import { Tenant } from '../models';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
-import { FirstScreen } from '../startup/first-screen';
 import { applicationActions } from '../store/application/application.actions';
 import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
@@ -80,11 +78,9 @@ describe('TenantEffects', () => {
   let effects: TenantEffects;
   let getTenant: ReturnType<typeof vi.fn>;
   let getServicesList: ReturnType<typeof vi.fn>;
-  let firstScreenShown: () => void;
 
   beforeEach(() => {
     localStorage.clear();
-    const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
     actions$ = new ReplaySubject<Action>();
     getTenant = vi.fn(() => of(TENANT));
     getServicesList = vi.fn(() => of([]));
@@ -105,7 +101,6 @@ describe('TenantEffects', () => {
         { provide: UserApiService, useValue: { logout: vi.fn() } },
         { provide: VisitApiService, useValue: { getServicesList, getSpecialistList: vi.fn(() => of({})) } },
         { provide: NativeDeviceService, useValue: { getLanguageTag: vi.fn().mockResolvedValue('fr-FR') } },
-        { provide: FirstScreen, useValue: { shown } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -133,16 +128,12 @@ describe('TenantEffects', () => {
       ]);
     });
 
-    it("drops an older tenant's stored offset at once and stores this tenant's once the first screen is up", async () => {
+    it("drops an older tenant's stored offset at once, so the first reader works out this tenant's", async () => {
       localStorage.setItem(EStorageKeys.TimezoneOffset, String(-5 * 3_600_000));
       const emitted = collect(effects.getTenant$);
       actions$.next(tenantActions.getTenant.requested());
       await vi.waitFor(() => expect(emitted.length).toBeGreaterThan(0));
       expect(localStorage.getItem(EStorageKeys.TimezoneOffset)).toBeNull();
-
-      firstScreenShown();
-      await vi.waitFor(() => expect(localStorage.getItem(EStorageKeys.TimezoneOffset)).not.toBeNull());
-      expect(Number(localStorage.getItem(EStorageKeys.TimezoneOffset))).toBe(DateHelper.getTimezoneOffsetInMs());
     });
 
     it('opens the unavailable-app sheet after hiding the splash on 422, with no failure', async () => {

@@ -39,7 +39,6 @@ import { userActions } from '../store/user/user.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { BranchHelper } from '../startup/branch.helper';
 import { DataStorageService } from '../startup/data-storage.service';
-import { FirstScreen } from '../startup/first-screen';
 import { deviceLanguage } from '../startup/stored-settings';
 import { VISIT_INTERVAL_STORAGE_KEY, writeLocalStorage } from '../helpers/local-storage';
 
@@ -66,7 +65,6 @@ export class TenantEffects {
   private readonly branchesApi = inject(BranchesApiService);
   private readonly userApi = inject(UserApiService);
   private readonly device = inject(NativeDeviceService);
-  private readonly firstScreen = inject(FirstScreen);
 
   getTenant$ = createEffect(() =>
     this.actions$.pipe(
@@ -191,12 +189,8 @@ export class TenantEffects {
   ): Action[] {
     const choice = tenantChoices(tenant, stored, languageTag);
     DateHelper.setTimezone(tenant.tenantTimezone);
-    // Working out the offset loads the platform's zone data, slow the first time: it is stored once the
-    // first screen is up; until then readers compute it from the zone, never from an older tenant's entry.
+    // the first reader works this tenant's offset out and stores it, never reading an older tenant's entry
     writeLocalStorage(EStorageKeys.TimezoneOffset, null);
-    void this.firstScreen.shown.then(() =>
-      writeLocalStorage(EStorageKeys.TimezoneOffset, DateHelper.getTimezoneOffsetInMs()),
-    );
     return [
       tenantActions.setBranchId({ payload: choice.branchId }),
       commonActions.setLanguage.requested({ lang: choice.language }),

@@ -66,6 +66,8 @@ describe('DateTimeHelper', () => {
       }
       DateHelper.setTimezone('Europe/Kyiv');
       expect(DateTimeHelper.getTenantOffset()).toBe(3 * HOUR);
+      // worked out once: the next reader gets it from storage
+      expect(localStorage.getItem(EStorageKeys.TimezoneOffset)).toBe(String(3 * HOUR));
     });
   });
 

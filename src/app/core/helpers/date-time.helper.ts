@@ -2,7 +2,7 @@ import { appConstants } from '../constants/app.constants';
 import { EStorageKeys } from '../enums/app.enums';
 import { ScheduleDay, Service, VisitService } from '../models/api.models';
 import { DateHelper } from './date.helper';
-import { readLocalStorage } from './local-storage';
+import { readLocalStorage, writeLocalStorage } from './local-storage';
 
 export type DateValue = Date | string | number;
 
@@ -202,11 +202,19 @@ export class DateTimeHelper {
 
   /**
    * The stored tenant offset in milliseconds; when nothing readable is stored, the offset of the
-   * tenant's zone computed from its name.
+   * tenant's zone computed from its name, stored for the next reader once the tenant's zone is known.
+   * Working it out loads the platform's zone data, slow the first time, so it waits for a first reader.
    */
   static getTenantOffset(): number {
     const stored = Number.parseInt(readLocalStorage(EStorageKeys.TimezoneOffset) ?? '', 10);
-    return Number.isFinite(stored) ? stored : DateHelper.getTimezoneOffsetInMs();
+    if (Number.isFinite(stored)) {
+      return stored;
+    }
+    const offset = DateHelper.getTimezoneOffsetInMs();
+    if (DateHelper.TIMEZONE) {
+      writeLocalStorage(EStorageKeys.TimezoneOffset, offset);
+    }
+    return offset;
   }
 
   /** Sum of the services' durations in milliseconds. */
