@@ -6,6 +6,7 @@ import updateLocale from 'dayjs/esm/plugin/updateLocale';
 import utc from 'dayjs/esm/plugin/utc';
 import { ELocales } from '../../assets/i18n/translations.enums';
 import { TranslationHelper } from '../zlm-translate/translation.helper';
+import { dateLocaleLoaders } from './zlm-date-locales';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -54,20 +55,8 @@ type MonthsRule = ((instance: Dayjs, format: string) => string) & { s?: string[]
 type DateLocale = { name: string; months?: string[] | MonthsRule };
 type DateLibraryStatics = { Ls: Record<string, DateLocale | undefined> };
 
-// The date library's locale file per locale id; English uses the British file (weeks start on Monday).
+// English uses the British locale file (weeks start on Monday).
 const DATE_LOCALE_NAMES: Readonly<Record<string, string>> = { en: 'en-gb' };
-const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
-  bg: () => import('dayjs/esm/locale/bg'),
-  de: () => import('dayjs/esm/locale/de'),
-  en: () => import('dayjs/esm/locale/en-gb'),
-  es: () => import('dayjs/esm/locale/es'),
-  ka: () => import('dayjs/esm/locale/ka'),
-  kk: () => import('dayjs/esm/locale/kk'),
-  pl: () => import('dayjs/esm/locale/pl'),
-  ru: () => import('dayjs/esm/locale/ru'),
-  uk: () => import('dayjs/esm/locale/uk'),
-  uz: () => import('dayjs/esm/locale/uz'),
-};
 
 function dateLocaleName(locale: string): string {
   return DATE_LOCALE_NAMES[locale] ?? locale;

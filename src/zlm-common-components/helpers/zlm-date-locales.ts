@@ -1,0 +1,16 @@
+/**
+ * The date library's locale file per locale id; English uses the British file (weeks start on Monday).
+ * Kept apart from the date helper so start-up can fetch a locale's file beside the library itself.
+ */
+export const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
+  bg: () => import('dayjs/esm/locale/bg'),
+  de: () => import('dayjs/esm/locale/de'),
+  en: () => import('dayjs/esm/locale/en-gb'),
+  es: () => import('dayjs/esm/locale/es'),
+  ka: () => import('dayjs/esm/locale/ka'),
+  kk: () => import('dayjs/esm/locale/kk'),
+  pl: () => import('dayjs/esm/locale/pl'),
+  ru: () => import('dayjs/esm/locale/ru'),
+  uk: () => import('dayjs/esm/locale/uk'),
+  uz: () => import('dayjs/esm/locale/uz'),
+};
