@@ -109,20 +109,4 @@ test.describe('first load', () => {
     // a browser has no native shell: no plugin call of start-up needs the bridge's code
     expect(fetched.filter((path) => path.includes('node_modules/@capacitor/core/'))).toEqual([]);
   });
-
-  test("the page shell's no-data and offline state is fetched after the login screen, before a page needs it", async ({
-    page,
-  }) => {
-    const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
-    const noData = Object.entries(meta.outputs)
-      .filter(([, output]) =>
-        Object.keys(output.inputs).some((path) => path.endsWith('no-data/components/no-data.component.ts')),
-      )
-      .map(([path]) => path.replace(/^.*\//, ''));
-    expect(noData).toHaveLength(1);
-    const fetched = page.waitForResponse((response) => response.url().endsWith(`/${noData[0]}`));
-    await page.goto('/');
-    await expect(page.getByTestId('login-get-code')).toBeVisible();
-    expect((await fetched).ok()).toBe(true);
-  });
 });

@@ -27,9 +27,6 @@ import { NoDataContainerComponent } from '../no-data/containers/no-data-containe
 import { NoDataConfig } from '../no-data/no-data.models';
 import { LoaderComponent } from './loader.component';
 import { RefresherComponent } from './refresher.component';
-import { FirstScreen } from '../../core/startup/first-screen';
-
-const loadNoData = () => import('../no-data/containers/no-data-container.component');
 
 @Component({
   selector: 'hvx-content',
@@ -70,13 +67,6 @@ export class ContentComponent implements OnInit, OnChanges {
 
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    // the no-data state's chunk: every page shell may need it, none before the first screen
-    void inject(FirstScreen)
-      .shown.then(loadNoData)
-      .catch(() => undefined);
-  }
 
   get isLoading(): boolean {
     return !!this.loadingStatus?.loading && !this.loadingStatus.error;
