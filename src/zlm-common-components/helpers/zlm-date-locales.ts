@@ -2,7 +2,7 @@
  * The date library's locale file per locale id; English uses the British file (weeks start on Monday).
  * Kept apart from the date helper so start-up can fetch a locale's file beside the library itself.
  */
-export const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
+const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   bg: () => import('dayjs/esm/locale/bg'),
   de: () => import('dayjs/esm/locale/de'),
   en: () => import('dayjs/esm/locale/en-gb'),
@@ -14,3 +14,8 @@ export const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>>
   uk: () => import('dayjs/esm/locale/uk'),
   uz: () => import('dayjs/esm/locale/uz'),
 };
+
+/** Loads the date library's file for the locale; a locale without one needs none. */
+export async function loadDateLocale(locale: string): Promise<void> {
+  await dateLocaleLoaders[locale]?.();
+}

@@ -6,7 +6,7 @@ import updateLocale from 'dayjs/esm/plugin/updateLocale';
 import utc from 'dayjs/esm/plugin/utc';
 import { ELocales } from '../../assets/i18n/translations.enums';
 import { TranslationHelper } from '../zlm-translate/translation.helper';
-import { dateLocaleLoaders } from './zlm-date-locales';
+import { loadDateLocale } from './zlm-date-locales';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -81,7 +81,7 @@ export class ZlmDateHelper {
 
   /** Loads the date library's locale file of a locale id (each is its own lazy chunk). */
   static async loadLocale(locale: string): Promise<void> {
-    await dateLocaleLoaders[locale]?.();
+    await loadDateLocale(locale);
   }
 
   /** An API time (UTC wall time without offset, or seconds or milliseconds since 1970) in `TIMEZONE`. */

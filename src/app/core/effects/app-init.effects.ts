@@ -5,7 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { ZlmHttpTransport } from '@zlm/common-components/services/api/zlm-http-transport';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
-import { dateLocaleLoaders } from '@zlm/common-components/helpers/zlm-date-locales';
+import { loadDateLocale } from '@zlm/common-components/helpers/zlm-date-locales';
 import {
   BehaviorSubject,
   catchError,
@@ -303,7 +303,7 @@ export class AppInitEffects {
    */
   private fetchLocaleData(locale: string): void {
     this.zlmLocaleService.prefetch(locale);
-    dateLocaleLoaders[locale]?.().catch(() => undefined);
+    loadDateLocale(locale).catch(() => undefined);
   }
 
   private async applyLocale(locale: string): Promise<void> {

@@ -1,12 +1,6 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpBackend,
-  HttpClient,
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-} from '@hvx/http-client';
+import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@hvx/http-client';
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import { injectorHttpClients } from '@zlm/common-components/services/api/zlm-injector-http-clients';
 import type { ZlmHttpClients } from '@zlm/common-components/services/api/zlm-http-transport';
 
 import { AppHttpInterceptor } from './app-http.interceptor';
@@ -25,5 +19,5 @@ export function createHttpStack(parent: EnvironmentInjector): ZlmHttpClients {
     parent,
     'HttpStack',
   );
-  return { client: injector.get(HttpClient), bareClient: new HttpClient(injector.get(HttpBackend)) };
+  return injectorHttpClients(injector);
 }
