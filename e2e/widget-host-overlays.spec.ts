@@ -14,6 +14,10 @@ async function lastValue(page: Page, id: string): Promise<string> {
 }
 
 /** A PNG drawn in the page: 120 x 80 of one colour, or a larger gradient for the screenshots. */
+// The cropper shows a picture once it has drawn it into a canvas and encoded it (canvas.toBlob). Chromium
+// encodes in the page's idle time, so on a machine busy with other tests that can take several seconds.
+const CROPPER_SHOWN = { timeout: 15_000 };
+
 async function samplePng(page: Page, gradient = false): Promise<Buffer> {
   const dataUrl = await page.evaluate((withGradient) => {
     const canvas = document.createElement('canvas');
@@ -213,7 +217,7 @@ test.describe('widget host: logo editor', () => {
     await editor.getByRole('button', { name: 'Upload an image' }).last().click();
     await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: await samplePng(page) });
     await expect(editor.getByRole('heading')).toHaveText('Logo editing');
-    await expect(editor.locator('image-cropper img')).toBeVisible();
+    await expect(editor.locator('image-cropper img')).toBeVisible(CROPPER_SHOWN);
     await expect(editor.getByRole('button', { name: 'Frame the image' })).toHaveClass(/active/);
 
     // the slider to half size, then a step up and back down again
@@ -290,7 +294,7 @@ test('the new widgets of the host page in light and dark', async ({ page }) => {
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Upload an image' }).last().click();
     await (await chooser).setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: await samplePng(page, true) });
-    await expect(editor.locator('image-cropper img')).toBeVisible();
+    await expect(editor.locator('image-cropper img')).toBeVisible(CROPPER_SHOWN);
     await editor.getByRole('slider', { name: 'Zoom' }).fill('0.8');
     await page.getByTestId('section-logo-editor').screenshot({ path: shot(`${scheme}-logo-editor`) });
     await editor.getByRole('button', { name: 'Delete the logo' }).click();
