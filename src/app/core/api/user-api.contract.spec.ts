@@ -138,20 +138,25 @@ describe.skipIf(!origin)(
       const form = harness.last().body as FormData;
       const saved = await firstValueFrom(users.getUserData(customer.id));
 
-      expect([...form.keys()]).toEqual(['name', 'birthDate', 'email', 'widgetHash']);
+      // an e-mail never given stays out of the request
+      expect([...form.keys()]).toEqual(['name', 'birthDate', 'widgetHash']);
       expect(form.get('birthDate')).toBe('03-05-1990');
-      expect(form.get('email')).toBe('');
       expect(form.get('widgetHash')).toBe(DEMO_HASH);
       expect(saved.customer).toMatchObject({ name: 'Ann Lee', birthDate: '1990-05-03' });
+
+      // nor does a birthday never given
+      await firstValueFrom(users.updateProfile({ userName: 'Bo', userBirthday: null, userEmail: 'bo@example.com' }));
+      expect([...(harness.last().body as FormData).keys()]).toEqual(['name', 'email', 'widgetHash']);
     });
 
-    it('a cleared e-mail and birthday are sent empty and the back office forgets them; the name stays', async () => {
+    it('a cleared e-mail and birthday of the record are sent empty and the back office forgets them; the name stays', async () => {
       const { customer } = await logIn(harness, freshPhone());
       await firstValueFrom(
         users.updateProfile({ userName: 'Ann', userBirthday: '1990-05-03', userEmail: 'ann@example.com' }),
       );
+      const stored = (await firstValueFrom(users.getUserData(customer.id))).customer;
 
-      await firstValueFrom(users.updateProfile({ userName: '', userBirthday: null, userEmail: '' }));
+      await firstValueFrom(users.updateProfile({ userName: '', userBirthday: null, userEmail: '' }, stored));
       const form = harness.last().body as FormData;
       const saved = await firstValueFrom(users.getUserData(customer.id));
 

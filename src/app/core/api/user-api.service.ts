@@ -2,7 +2,15 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CalendarDayHelper } from '../helpers/calendar-day.helper';
-import type { CashbackHistory, CustomerData, EntityId, ProfileData, SmsRequest, SmsSendResult } from '../models';
+import type {
+  CashbackHistory,
+  Customer,
+  CustomerData,
+  EntityId,
+  ProfileData,
+  SmsRequest,
+  SmsSendResult,
+} from '../models';
 import { ApiClient } from './api-client';
 import { EApiEndpoints } from './api.enums';
 
@@ -26,12 +34,17 @@ export class UserApiService extends ApiClient {
     return this.post<CustomerData>(EApiEndpoints.CheckSmsCode, { code });
   }
 
-  /** An empty e-mail or birthday is sent as the empty value, which clears it on the back office. */
-  updateProfile(profile: ProfileData): Observable<unknown> {
+  /**
+   * Sends each field that holds a value. An e-mail or birthday is sent empty only to clear the value
+   * the stored record holds (the back office clears a field sent empty); one never given stays out.
+   */
+  updateProfile(profile: ProfileData, stored?: Pick<Customer, 'birthDate' | 'email'> | null): Observable<unknown> {
     const form = new FormData();
     if (profile.userName) form.append('name', profile.userName);
-    form.append('birthDate', CalendarDayHelper.toRequestDate(profile.userBirthday));
-    form.append('email', profile.userEmail ?? '');
+    const birthDate = CalendarDayHelper.toRequestDate(profile.userBirthday);
+    if (birthDate || stored?.birthDate) form.append('birthDate', birthDate);
+    const email = profile.userEmail ?? '';
+    if (email || stored?.email) form.append('email', email);
     form.append('widgetHash', this.widgetHash);
     return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
   }
