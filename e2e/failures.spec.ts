@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from './support/test';
+import { clockedRequest, expect, Locator, Page, test } from './support/test';
 
 type Route = Parameters<Parameters<Page['route']>[1]>[0];
 import {
@@ -9,11 +9,13 @@ import {
   chooseSpecialist,
   modal,
   openHub,
+  pullDown,
   seedSettings,
   sendSmsCode,
   startAsGuest,
   typeSmsCode,
 } from './support/app';
+import { dispatch, loginThroughApi, startAsCustomer } from './support/customer';
 
 const API = '/b/hvcrm/app-client/v1';
 const TOKEN_HEADER = 'x-zelmora-havrix-client-app-token';
@@ -50,7 +52,11 @@ async function inject(route: Route, fault: Fault): Promise<void> {
 }
 
 /** Fails the matching calls with the fault until `heal` is called; then they reach the back office. */
-async function faultOn(page: Page, pattern: string, fault: Fault): Promise<{ heal: () => void; calls: () => number }> {
+async function faultOn(
+  page: Page,
+  pattern: string | RegExp,
+  fault: Fault,
+): Promise<{ heal: () => void; calls: () => number }> {
   let failing = true;
   let calls = 0;
   await page.route(pattern, (route) => {
@@ -330,4 +336,174 @@ test.describe('a booking of a logged-in customer', () => {
       await expect(hub).toBeVisible();
     });
   }
+});
+
+test.describe('a failure over what a page shows', () => {
+  const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
+  const ACCOUNT = `**${API}/*/get-customer-account-data*`;
+  const TOP_LISTS = [`**${API}/*/get-services-list*`, `**${API}/*/get-specialist-list*`];
+  const home = (page: Page) => page.getByTestId('page-home');
+  const profile = (page: Page) => page.locator('hvx-profile-page');
+  const field = (page: Page, testId: string) => profile(page).getByTestId(testId).locator('input');
+  const closeAlert = (page: Page) => page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+  async function openProfile(page: Page): Promise<void> {
+    await page.getByTestId('tab-personal-account').click();
+    await page.getByTestId('menu-profile').click();
+  }
+
+  test('a home with nothing loaded yet shows the failure state, whose Try again loads it', async ({
+    page,
+    context,
+  }) => {
+    const lists = await Promise.all(TOP_LISTS.map((pattern) => faultOn(page, pattern, 'http500')));
+    await startAsGuest(page, context, NO_LOGIN_HASH);
+    await expect(home(page).getByTestId('no-data-title')).toHaveText('Could not load');
+
+    lists.forEach((list) => list.heal());
+    await button(home(page), 'no-data-retry').click();
+    await expect(home(page).getByTestId('home-services')).toBeVisible();
+    await expect(home(page).getByTestId('home-specialists')).toBeVisible();
+  });
+
+  test('a failed refresh of home keeps what it shows and tells the failure', async ({ page, context, playwright }) => {
+    await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, '0501280001'));
+    await expect(home(page).getByTestId('home-services')).toBeVisible();
+    await expect(home(page).getByTestId('home-balance')).toBeVisible();
+    const calls = await Promise.all([ACCOUNT, ...TOP_LISTS].map((pattern) => faultOn(page, pattern, 'http500')));
+
+    await pullDown(page, home(page));
+    await expect.poll(() => calls.map((call) => call.calls())).toEqual([1, 1, 1]);
+    await expect(page.locator('ion-alert')).toContainText(TEXTS.server);
+    await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(home(page).getByTestId('no-data')).toHaveCount(0);
+    for (const block of ['home-greeting', 'home-balance', 'home-branch-card', 'home-services', 'home-specialists']) {
+      await expect(home(page).getByTestId(block)).toBeVisible();
+    }
+  });
+
+  test('a failed list of a booking step leaves the home beneath as it was', async ({ page, context }) => {
+    await startAsGuest(page, context, NO_LOGIN_HASH);
+    await expect(home(page).getByTestId('home-services')).toBeVisible();
+    const hub = await openHub(page);
+    await faultOn(page, `**${API}/*/get-services-list*`, 'http500');
+    await hub.getByTestId('select-item-head-service').click();
+    await expect(modal(page, 'choose-services').getByTestId('no-data-title')).toHaveText('Could not load');
+
+    await expect(home(page).getByTestId('no-data')).toHaveCount(0);
+    await expect(home(page).getByTestId('loader')).toHaveCount(0);
+    await expect(home(page).getByTestId('home-services')).toBeAttached();
+  });
+
+  test('a profile whose record never loaded shows the failure state, whose Try again fills the form', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    const session = await loginThroughApi(playwright, DEMO_HASH, '0501280002');
+    const account = await faultOn(page, ACCOUNT, 'http500');
+    await startAsCustomer(page, context, session);
+    await expect(page.locator('ion-alert')).toContainText(TEXTS.server);
+    await closeAlert(page);
+    await openProfile(page);
+    await expect(page.locator('ion-alert')).toContainText(TEXTS.server);
+    await closeAlert(page);
+    await expect(profile(page).getByTestId('no-data-title')).toHaveText('Could not load');
+
+    account.heal();
+    await button(profile(page), 'no-data-retry').click();
+    await expect(field(page, 'profile-phone')).toHaveValue('+380 50 128 00 02');
+  });
+
+  test('a failed save keeps the form and what was typed, tells why, and a later reload keeps it too', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    const session = await loginThroughApi(playwright, DEMO_HASH, '0501280003');
+    const request = await clockedRequest(playwright);
+    const named = await request.post(`${API}/${DEMO_HASH}/update-profile`, {
+      headers: { [TOKEN_HEADER]: session.sessionToken },
+      multipart: { name: 'Olha', widgetHash: DEMO_HASH },
+    });
+    expect(named.ok()).toBe(true);
+    await request.dispose();
+    await startAsCustomer(page, context, session);
+    await openProfile(page);
+    await expect(field(page, 'profile-name')).toHaveValue('Olha');
+
+    await field(page, 'profile-name').fill('Taras');
+    await field(page, 'profile-email').fill('taras@example.com');
+    const saving = await faultOn(page, `**${API}/*/update-profile`, 'http500');
+    await page.getByTestId('profile-save').locator('ion-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Your details could not be saved. Please try again.');
+    await expect(page.locator('ion-alert')).toContainText(TEXTS.server);
+    await expect(profile(page).getByTestId('no-data')).toHaveCount(0);
+    await expect(field(page, 'profile-name')).toHaveValue('Taras');
+    await closeAlert(page);
+
+    // the connection drops and comes back: the record loads again over the form, which keeps the typing
+    await context.setOffline(true);
+    await expect(profile(page).getByTestId('no-data-title')).toHaveText('No internet connection');
+    const reloaded = page.waitForResponse((answer) => answer.url().includes('/get-customer-account-data'));
+    await context.setOffline(false);
+    expect((await reloaded).ok()).toBe(true);
+    await expect(field(page, 'profile-name')).toHaveValue('Taras');
+    await expect(field(page, 'profile-email')).toHaveValue('taras@example.com');
+
+    saving.heal();
+    const saved = page.waitForResponse((answer) => answer.url().includes('/update-profile'));
+    await page.getByTestId('profile-save').locator('ion-button').click();
+    expect((await saved).ok()).toBe(true);
+    await expect(field(page, 'profile-name')).toHaveValue('Taras');
+  });
+});
+
+test.describe('pull-to-refresh', () => {
+  test("is off on a guest's welcome: the pull plays no gesture or spinner and asks nothing", async ({
+    page,
+    context,
+  }) => {
+    await startAsGuest(page, context);
+    const home = page.getByTestId('page-home');
+    await expect(home.getByTestId('no-data-title')).toContainText('Welcome to the');
+    const asked: string[] = [];
+    page.on('request', (request) => request.url().includes(API) && asked.push(request.url()));
+
+    await pullDown(page, home, { hold: true });
+    await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-(pulling|ready|refreshing)/);
+    await page.mouse.up();
+    await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-(pulling|ready|refreshing)/);
+    expect(asked).toEqual([]);
+  });
+
+  test('reloads the visit of the visit details sheet; a failed reload keeps the visit shown', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    // a showcase customer's planned visit (visits-showcase: customer 1, first visit)
+    await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, '0670001601'));
+    await dispatch(page, {
+      type: '[modals] Open Modal',
+      modal: 'visit-details',
+      params: { visitId: 16010, visitType: 'planned' },
+    });
+    const details = modal(page, 'visit-details');
+    const card = details.getByTestId('visit-details-card');
+    await expect(details.getByTestId('visit-contacts-phone')).toBeVisible();
+    const reload = await faultOn(page, /\/visit\?/, 'http500');
+
+    await pullDown(page, card);
+    await expect.poll(() => reload.calls()).toBe(1);
+    await expect(details.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(details.getByTestId('no-data')).toHaveCount(0);
+    await expect(details.getByTestId('visit-contacts-phone')).toBeVisible();
+
+    reload.heal();
+    const answer = page.waitForResponse((response) => /\/visit\?visitId=16010/.test(response.url()));
+    await pullDown(page, card);
+    expect((await answer).ok()).toBe(true);
+    await expect(details.getByTestId('visit-contacts-phone')).toBeVisible();
+  });
 });

@@ -1,4 +1,5 @@
-import { expect, Locator, Page, test } from './support/test';
+import { expect, Page, test } from './support/test';
+import { pullDown } from './support/app';
 
 const GALLERY = '#/dev-gallery';
 
@@ -11,21 +12,6 @@ async function openGallery(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate((hash) => (location.hash = hash), GALLERY);
   await expect(page.getByTestId('shell-loading')).toBeVisible();
-}
-
-/** Drags from the top of a box downwards with the mouse, as a finger pulls a list. */
-async function pullDown(page: Page, box: Locator, distance = 260): Promise<void> {
-  await box.scrollIntoViewIfNeeded();
-  const area = await box.boundingBox();
-  if (!area) throw new Error('box not laid out');
-  const x = area.x + area.width / 2;
-  const y = area.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-  }
-  await page.mouse.up();
 }
 
 test.describe('page shell', () => {

@@ -44,6 +44,24 @@ export async function startAsGuest(page: Page, context: BrowserContext, hash = D
 
 export const modal = (page: Page, key: string): Locator => page.locator(`ion-modal#modal_${key}`);
 
+/**
+ * Drags from the top of a box downwards with the mouse, as a finger pulls a list; `hold` keeps the
+ * finger down at the end, to look at the pull under way.
+ */
+export async function pullDown(page: Page, box: Locator, { distance = 260, hold = false } = {}): Promise<void> {
+  await box.scrollIntoViewIfNeeded();
+  const area = await box.boundingBox();
+  if (!area) throw new Error('box not laid out');
+  const x = area.x + area.width / 2;
+  const y = area.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, y + (distance * step) / 20);
+  }
+  if (!hold) await page.mouse.up();
+}
+
 /** Opens the booking hub from the tab bar. */
 export async function openHub(page: Page): Promise<Locator> {
   await page.getByTestId('tab-create-visit').click();

@@ -244,10 +244,16 @@ describe('visitReducer', () => {
       { visitById: null, visitLoadingStatus: LOADING_STATUS.loaded },
     ],
     [
-      'a failed read empties the slot and records the error',
+      'a failed read of another visit leaves the slot empty and records the error',
+      { visitById: visit },
+      [visitActions.getVisitById.requested({ payload: 6 }), visitActions.getVisitById.failed({ error: httpError })],
+      { visitById: null, visitLoadingStatus: failedWith(httpError) },
+    ],
+    [
+      'a failed reload of the visit on show keeps it and records the error',
       { visitById: visit },
       [visitActions.getVisitById.requested({ payload: 5 }), visitActions.getVisitById.failed({ error: httpError })],
-      { visitById: null, visitLoadingStatus: failedWith(httpError) },
+      { visitById: visit, visitLoadingStatus: failedWith(httpError) },
     ],
     [
       'reading another visit empties the slot at once',
@@ -329,6 +335,16 @@ describe('userReducer', () => {
       [
         tenantActions.getTopServices.requested(),
         tenantActions.getTopSpecialists.succeeded({ payload: { specialistsList: [], positionList: [] } }),
+      ],
+      { homePageLoadingStatus: LOADING_STATUS.loaded },
+    ],
+    [
+      "the booking steps' lists leave the home status alone",
+      {},
+      [
+        tenantActions.getTopServices.succeeded({ payload: [] }),
+        servicesActions.getServicesList.failed({ error: httpError }),
+        specialistsActions.getSpecialistList.requested(),
       ],
       { homePageLoadingStatus: LOADING_STATUS.loaded },
     ],

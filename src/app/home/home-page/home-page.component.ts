@@ -62,6 +62,11 @@ export class HomePageComponent implements OnChanges {
     return !!this.customerId && !this.allowSkipAuth;
   }
 
+  /** Something loaded is on screen: a failed refresh keeps it, and only an empty home shows the failure state. */
+  get hasContent(): boolean {
+    return !!this.customerData || !!this.services?.length || !!this.specialists?.length;
+  }
+
   get nextVisit(): Visit | null {
     return this.visitsListByType?.planned?.[0] ?? null;
   }

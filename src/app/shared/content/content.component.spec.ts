@@ -115,14 +115,18 @@ describe('page shell', () => {
     expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('No visits yet');
   });
 
-  it('a failed further page keeps the pages already shown', async () => {
-    const { fixture } = await createShell({
-      showInternetState: true,
-      loadingStatus: FAILED,
-      usePagination: true,
-      noData: false,
-    });
+  it.each([
+    ['a failed further page keeps the pages already shown', { usePagination: true }],
+    ['a failed refresh or save over content keeps the content', { hasContent: true }],
+  ])('%s', async (_case, inputs) => {
+    const { fixture } = await createShell({ showInternetState: true, loadingStatus: FAILED, noData: false, ...inputs });
     expect(byTestId(fixture, 'no-data')).toBeNull();
+    expect(byTestId(fixture, 'content')!.classList.contains('hvx-content-hidden')).toBe(false);
+  });
+
+  it('offline, a failed refresh over content still gives way to the offline state', async () => {
+    const { fixture } = await createShell({ showInternetState: true, loadingStatus: FAILED, hasContent: true }, false);
+    expect(textOf(byTestId(fixture, 'no-data-title'))).toBe('No internet');
   });
 
   it('the failure state gives way to the page once the retry has loaded', async () => {

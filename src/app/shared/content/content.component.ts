@@ -54,6 +54,8 @@ export class ContentComponent implements OnInit, OnChanges {
   @Input() paginationPageNumber?: number | null;
   @Input() disableBounce = false;
   @Input() offsetTopNoData = false;
+  /** The page already shows what it loaded (or what the customer typed): a failed request keeps it. */
+  @Input() hasContent = false;
 
   @Output() readonly refresh = new EventEmitter<void>();
   @Output() readonly loadMore = new EventEmitter<void>();
@@ -77,14 +79,21 @@ export class ContentComponent implements OnInit, OnChanges {
   }
 
   /**
-   * A failed request online, on a page that follows the network (one that can load again): the
-   * failure state with a retry. A failed further page keeps the pages already shown.
+   * A failed request online, on a page that follows the network (one that can load again) and has
+   * nothing to show yet: the failure state with a retry. A failed refresh or save over content keeps
+   * the content, and a failed further page keeps the pages already shown; the request's effect tells
+   * the failure.
    */
   get isFailed(): boolean {
     // a guest's own log-in state stays: its requests are expected to be refused
     const guestState = this.noData && !!this.noDataConfig?.isNeedAuth;
     return (
-      this.showInternetState && this.isConnected() && !!this.loadingStatus?.error && !this.usePagination && !guestState
+      this.showInternetState &&
+      this.isConnected() &&
+      !!this.loadingStatus?.error &&
+      !this.usePagination &&
+      !this.hasContent &&
+      !guestState
     );
   }
 

@@ -29,6 +29,8 @@ describe('pull to refresh', () => {
 
   it('completes a pull at once while disabled, without asking for a reload', async () => {
     const { fixture, refresh } = await create({ disabled: true });
+    // the kit's own refresher is off too, so no pull gesture or spinner plays
+    expect((byTestId(fixture, 'refresher') as HTMLIonRefresherElement).disabled).toBe(true);
     const complete = pullWith(fixture);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(refresh).not.toHaveBeenCalled();

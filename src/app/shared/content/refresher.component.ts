@@ -16,7 +16,14 @@ import { LoadingStatus } from '../../core/store/loading-status';
   selector: 'hvx-refresher',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonRefresher, IonRefresherContent],
-  template: `<ion-refresher slot="fixed" mode="md" data-testid="refresher" (ionRefresh)="handleRefresh($event)">
+  // a disabled kit refresher ignores the pull itself: no gesture, no spinner
+  template: `<ion-refresher
+    slot="fixed"
+    mode="md"
+    data-testid="refresher"
+    [disabled]="disabled"
+    (ionRefresh)="handleRefresh($event)"
+  >
     <ion-refresher-content></ion-refresher-content>
   </ion-refresher>`,
   styles: `

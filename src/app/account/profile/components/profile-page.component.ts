@@ -66,6 +66,8 @@ export class ProfilePageComponent implements OnInit, OnChanges {
   /** What the read-only birthday field shows: the birthday as a local date text. */
   readonly birthdayField = new FormControl('', { nonNullable: true });
   private readonly destroyRef = inject(DestroyRef);
+  /** A save was sent and its answer (or the record reloaded after it) is awaited. */
+  private saving = false;
 
   get birthday(): string | null {
     return this.updateProfileForm.controls.userBirthday.value;
@@ -82,13 +84,25 @@ export class ProfilePageComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['loadingStatus'] && this.loadingStatus?.error) {
+      // a failed save keeps what the customer typed, also over a later reload
+      this.saving = false;
+    }
     // Every record fills the form, the first one too: the page may open before any has arrived.
     if (changes['customerData'] && this.customerData) {
+      if (this.saving) {
+        // the record reloaded after a save holds what was typed: it fills every field again
+        this.saving = false;
+        this.updateProfileForm.markAsPristine();
+      }
       this.fillForm();
     }
     const chosen = changes['chosenBirthdate'];
     if (chosen && !(chosen.firstChange && chosen.currentValue === null)) {
-      this.updateProfileForm.controls.userBirthday.setValue(CalendarDayHelper.toDay(this.chosenBirthdate));
+      const birthday = this.updateProfileForm.controls.userBirthday;
+      birthday.setValue(CalendarDayHelper.toDay(this.chosenBirthdate));
+      // a birthday picked in the sheet is the customer's change
+      birthday.markAsDirty();
     }
   }
 
@@ -109,7 +123,10 @@ export class ProfilePageComponent implements OnInit, OnChanges {
     this.filterEmail(email.value);
   }
 
-  /** Copies the non-empty fields of the customer record into the form. */
+  /**
+   * Copies the non-empty fields of the customer record into the form; a field the customer has
+   * changed and not saved yet keeps what was typed (a reload after a failure or a reconnection).
+   */
   fillForm(): void {
     const customer = this.customerData?.customer;
     if (!customer) {
@@ -120,16 +137,14 @@ export class ProfilePageComponent implements OnInit, OnChanges {
     if (phone) {
       controls.userPhone.setValue(FormatHelper.formatPhoneToUaMask(phone));
     }
-    if (customer.name) {
-      controls.userName.setValue(customer.name);
-    }
-    const birthday = CalendarDayHelper.toDay(customer.birthDate);
-    if (birthday) {
-      controls.userBirthday.setValue(birthday);
-    }
-    if (customer.email) {
-      controls.userEmail.setValue(customer.email);
-    }
+    const fill = <T>(control: FormControl<T>, value: T | null | undefined): void => {
+      if (value && control.pristine) {
+        control.setValue(value);
+      }
+    };
+    fill(controls.userName, customer.name);
+    fill(controls.userBirthday, CalendarDayHelper.toDay(customer.birthDate));
+    fill(controls.userEmail, customer.email);
   }
 
   openBirthdatePicker(): void {
@@ -141,11 +156,15 @@ export class ProfilePageComponent implements OnInit, OnChanges {
       return;
     }
     this.setBirthdate.emit(null);
-    this.updateProfileForm.controls.userBirthday.reset(null);
+    const control = this.updateProfileForm.controls.userBirthday;
+    control.reset(null);
+    // a cleared birthday is the customer's change too
+    control.markAsDirty();
   }
 
   updateProfileHandler(): void {
     if (this.updateProfileForm.valid) {
+      this.saving = true;
       this.updateProfile.emit(this.updateProfileForm.getRawValue());
     }
   }

@@ -9,7 +9,13 @@ import { LoadingStatus } from '../../../core/store/loading-status';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<hvx-header-brand [label]="title" />
-    <hvx-content [loadingStatus]="loadingStatus" [showInternetState]="true" (refresh)="refresh.emit()">
+    <hvx-content
+      [loadingStatus]="loadingStatus"
+      [showInternetState]="true"
+      [useRefresher]="true"
+      [hasContent]="!!visit"
+      (refresh)="refresh.emit()"
+    >
       <div class="details">
         <hvx-visit-card
           data-testid="visit-details-card"

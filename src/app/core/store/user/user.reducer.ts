@@ -1,7 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { servicesActions } from '../services/services.actions';
-import { specialistsActions } from '../specialists/specialists.actions';
 import { failedLoadingStatus, LOADING_STATUS } from '../loading-status';
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
 import { tenantActions } from '../tenant/tenant.actions';
@@ -20,9 +18,8 @@ export const userReducer = createReducer(
     setIn('visitsListByType', payload ?? null, state),
   ),
   on(userActions.setChosenBirthdate, (state, { payload }) => setIn('chosenBirthdate', payload ?? null, state)),
+  // home follows its own requests only: a booking step's list over it must not blank or cover it
   ...status(userActions.getUserData, 'homePageLoadingStatus'),
-  ...status(specialistsActions.getSpecialistList, 'homePageLoadingStatus'),
-  ...status(servicesActions.getServicesList, 'homePageLoadingStatus'),
   ...status(tenantActions.getTopSpecialists, 'homePageLoadingStatus'),
   ...status(tenantActions.getTopServices, 'homePageLoadingStatus'),
   on(userActions.deleteUserData, (state) => setIn('deleteAccountLoadingStatus', LOADING_STATUS.loading, state)),

@@ -15,11 +15,11 @@ export const visitReducer = createReducer(
   ...data(visitActions.cancelVisit, 'cancelVisitInfo'),
   ...data(visitActions.transferVisitEnd, 'transferredVisit'),
   ...data(visitActions.getVisitById, 'visitById'),
-  // The one slot never shows another visit than the one asked for, nor one whose reload failed.
+  // The one slot never shows another visit than the one asked for; a failed reload of the visit
+  // on show keeps it there (the sheet keeps what it showed).
   on(visitActions.getVisitById.requested, (state, { payload }) =>
     state.visitById?.id === payload ? state : setIn('visitById', null, state),
   ),
-  on(visitActions.getVisitById.failed, (state) => setIn('visitById', null, state)),
   on(visitActions.createVisit.succeeded, visitActions.createVisitWithoutAuth.succeeded, (state, { payload }) =>
     setIn('visitSum', payload?.sum ?? null, state),
   ),
