@@ -477,6 +477,38 @@ test.describe('pull-to-refresh', () => {
     expect(asked).toEqual([]);
   });
 
+  for (const list of [
+    {
+      name: 'the visits tab',
+      pattern: `**${API}/*/get-customer-account-data*`,
+      open: (page: Page) => page.getByTestId('tab-my-visits').click(),
+      scope: (page: Page) => page.locator('hvx-my-visits'),
+      shown: 'visit-card-16010',
+    },
+    {
+      name: 'the notifications sheet',
+      pattern: /\/notifications(\?|$)/,
+      open: (page: Page) => dispatch(page, { type: '[modals] Open Modal', modal: 'notifications' }),
+      scope: (page: Page) => modal(page, 'notifications'),
+      shown: 'notifications-today',
+    },
+  ]) {
+    test(`a failed pull of ${list.name} keeps the list it shows`, async ({ page, context, playwright }) => {
+      // the first showcase customer's visits and notifications, read only
+      await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, '0670001601'));
+      await list.open(page);
+      const scope = list.scope(page);
+      await expect(scope.getByTestId(list.shown)).toBeVisible();
+      const reload = await faultOn(page, list.pattern, 'http500');
+
+      await pullDown(page, scope.getByTestId(list.shown));
+      await expect.poll(() => reload.calls()).toBe(1);
+      await expect(scope.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      await expect(scope.getByTestId('no-data')).toHaveCount(0);
+      await expect(scope.getByTestId(list.shown)).toBeVisible();
+    });
+  }
+
   test('reloads the visit of the visit details sheet; a failed reload keeps the visit shown', async ({
     page,
     context,
