@@ -55,6 +55,7 @@ export default defineConfig({
       // every test runs from this one address with phones of its own
       DEMO_SMS_PHONES_PER_ADDRESS: '100000',
       DEMO_RATE_LIMIT_PER_MINUTE: '100000',
+      DEMO_BOOKINGS_PER_ADDRESS: '100000',
     },
     timeout: 60_000,
   },

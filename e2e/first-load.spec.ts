@@ -91,6 +91,30 @@ test.describe('first load', () => {
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  test('every copy of a compressed file says that its body follows Accept-Encoding', async ({ request }) => {
+    const page = await request.get('/', { headers: { 'accept-encoding': 'identity' } });
+    const main = /src="(main-[A-Z0-9]{8}\.js)"/.exec(await page.text())?.[1];
+    expect(main).toBeTruthy();
+    for (const path of ['/', `/${main}`]) {
+      for (const [accepted, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ] as const) {
+        const answer = await request.get(path, {
+          headers: { 'accept-encoding': accepted, origin: 'http://127.0.0.1' },
+        });
+        const vary = (answer.headers()['vary'] ?? '').toLowerCase().split(/\s*,\s*/);
+        expect({ path, accepted, encoding: answer.headers()['content-encoding'], vary }).toEqual({
+          path,
+          accepted,
+          encoding,
+          vary: expect.arrayContaining(['origin', 'accept-encoding']),
+        });
+      }
+    }
+  });
+
   test("the login screen shows without fetching the phone library, Capacitor's core or a later screen", async ({
     page,
   }) => {

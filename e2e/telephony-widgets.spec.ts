@@ -1,9 +1,8 @@
 import { expect, Page, test } from './support/test';
+import { openDevPage, WIDGET_HOST } from './support/widget-host';
 
 async function openTelephony(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-phone')).toBeVisible();
-  await page.evaluate(() => (location.hash = '#/widget-host'));
+  await openDevPage(page, WIDGET_HOST);
   // the call bar shows once the back-office login and the SMS form read have answered
   await expect(page.getByTestId('call-bar-send-sms')).toBeVisible();
 }
@@ -80,7 +79,7 @@ test.describe('telephony widgets on the host page', () => {
     await page.getByRole('option', { name: 'Нагадування' }).click();
     await expect(page.getByTestId('send-sms-content')).toHaveValue(/^Вітаємо!/);
     // 56 Cyrillic characters: one 70-character part for each of the two numbers
-    await expect(page.getByTestId('sms-count-data').last()).toHaveText(/56 characters = 1 SMS/);
+    await expect(page.getByTestId('sms-count-data').last()).toHaveText(/56 symbols = 1 SMS/);
     await expect(page.getByTestId('send-sms-submit')).toHaveText('Send 2 SMS-parts');
     await expect(page.getByTestId('send-sms-alpha-name')).toContainText('HAVRIX');
 

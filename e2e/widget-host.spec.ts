@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from './support/test';
-import { openHost } from './support/widget-host';
+import { openHost, WIDGET_HOST } from './support/widget-host';
 
 const SECTIONS = ['form-control', 'text-input', 'custom-field', 'counter-tabs', 'small-directives', 'multiselect'];
 
@@ -190,6 +190,34 @@ test.describe('widget host: multiselect', () => {
     await expect(page.getByTestId('multiselect-paged-events')).toContainText('"search":"4"');
   });
 
+  test('Escape in the search box closes the panel and gives the focus back to the field', async ({ page }) => {
+    const select = page.getByTestId('multiselect-single').locator('mat-select');
+    await select.click();
+    const search = page.locator('.zlm-multiselect-panel').getByTestId('multiselect-search');
+    await search.pressSequentially('an');
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.zlm-multiselect-panel')).toHaveCount(0);
+    await expect(select).toBeFocused();
+  });
+
+  test('the sticky search box covers the top of the panel while the rows scroll under it', async ({ page }) => {
+    await page.getByTestId('multiselect-paged').locator('mat-select').click();
+    const panel = page.locator('.zlm-multiselect-panel');
+    await expect(panel.locator('mat-option:not(.loader-row)')).toHaveCount(10);
+    await panel.evaluate((element) => element.scrollTo({ top: 120 }));
+    await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBe(120);
+    // what shows at the panel's first pixels, down to the box's own padding
+    const covered = await panel.evaluate((element) => {
+      const { left, top, width } = element.getBoundingClientRect();
+      return [0.5, 4, 7.5, 12].map((down) => {
+        const shown = document.elementFromPoint(left + width / 2, top + down);
+        return shown?.closest('.search-box') ? 'search box' : (shown?.className ?? 'nothing');
+      });
+    });
+    expect(covered).toEqual(Array(4).fill('search box'));
+  });
+
   test('the busy icon and both error lines show', async ({ page }) => {
     const status = page.getByTestId('multiselect-status');
     await page.getByTestId('multiselect-toggle-loading').click();
@@ -259,6 +287,16 @@ test.describe('widget host: tabs, tooltips, scrollbar', () => {
     await page.mouse.wheel(0, 400);
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
+});
+
+test('the host page opens at its own address and stays there once start-up is done', async ({ page }) => {
+  const settings = page.waitForResponse((response) => response.url().includes('/get-settings'));
+  await page.goto(`/${WIDGET_HOST}`);
+  await expect(page.getByTestId('section-multiselect')).toBeVisible();
+  await settings;
+  await expect(page.getByTestId('section-multiselect')).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+  expect(new URL(page.url()).hash).toBe(WIDGET_HOST);
 });
 
 test('the host page in light and dark', async ({ page }) => {

@@ -19,6 +19,8 @@ const server = spawn('node_modules/.bin/tsx', ['demo-back-office/src/main.ts'], 
     DEMO_SMS_WAIT_SECONDS: '1',
     DEMO_SMS_PHONES_PER_ADDRESS: '100000',
     DEMO_RATE_LIMIT_PER_MINUTE: '100000',
+    // the default: a contract test reaches it from a loopback address of its own
+    DEMO_BOOKINGS_PER_ADDRESS: '',
   },
 });
 await new Promise((resolve, reject) => {

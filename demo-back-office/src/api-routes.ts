@@ -56,8 +56,10 @@ export interface DemoSettings {
   smsPhonesPerAddress: number;
   /** Seconds an unused session lives. */
   sessionIdleSeconds: number;
-  /** Code requests and call-back requests of one address per minute. */
+  /** Code requests of one address per minute. */
   rateLimitPerMinute: number;
+  /** Bookings without login, and call-back requests, of one address per hour (each counted apart). */
+  bookingsPerAddress: number;
   /** Days ahead that can be booked. */
   bookingDays: number;
   now: () => number;
@@ -75,6 +77,7 @@ export const DEFAULT_SETTINGS: DemoSettings = {
   smsPhonesPerAddress: 10,
   sessionIdleSeconds: 7 * 24 * 60 * 60,
   rateLimitPerMinute: 20,
+  bookingsPerAddress: 10,
   bookingDays: 30,
   now: () => Date.now(),
   clockFromRequest: false,
@@ -123,8 +126,10 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     phonesPerAddress: settings.smsPhonesPerAddress,
     addressWindowMs: 60 * MINUTE_MS,
   });
-  // per address, on the operations anybody with the app's token can call to reach a person
+  // per address, on the operations anybody with the app's token can call to reach a person (an SMS)
   const perAddressLimit = { rateLimit: { max: settings.rateLimitPerMinute, timeWindow: MINUTE_MS } };
+  // per address, on the operations that take a slot or a person's time without a login
+  const bookingLimit = { rateLimit: { max: settings.bookingsPerAddress, timeWindow: 60 * MINUTE_MS } };
 
   function resolveSession(
     request: FastifyRequest,
@@ -150,7 +155,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     path: string,
     access: Access,
     handler: (context: Context) => unknown,
-    config?: typeof perAddressLimit,
+    config?: { rateLimit: { max: number; timeWindow: number } },
   ): void {
     app.route({
       method,
@@ -530,19 +535,25 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
     return book(context, readBooking(context, context.customer.id), context.customer.id);
   });
 
-  route('POST', 'create-visit-simply', 'app', (context) => {
-    const { data, body } = context;
-    if (!data.fixture.settings.allowSkipAuthWidgets) throw new ApiFailure(403, { message: MESSAGES.noAccess });
-    const phone = normalisePhone(body['phone']);
-    if (!phone) throw new ApiFailure(422, { message: MESSAGES.wrongPhone });
-    const name = readText(body, 'name', 100, true);
-    const comment = readText(body, 'comment', 255, true);
-    readText(body, 'source', 20);
-    const known = data.findCustomerByPhone(phone);
-    const booking = readBooking(context, known?.id ?? null);
-    const customer = data.customerByPhone(phone, name);
-    return book(context, booking, customer.id, comment);
-  });
+  route(
+    'POST',
+    'create-visit-simply',
+    'app',
+    (context) => {
+      const { data, body } = context;
+      if (!data.fixture.settings.allowSkipAuthWidgets) throw new ApiFailure(403, { message: MESSAGES.noAccess });
+      const phone = normalisePhone(body['phone']);
+      if (!phone) throw new ApiFailure(422, { message: MESSAGES.wrongPhone });
+      const name = readText(body, 'name', 100, true);
+      const comment = readText(body, 'comment', 255, true);
+      readText(body, 'source', 20);
+      const known = data.findCustomerByPhone(phone);
+      const booking = readBooking(context, known?.id ?? null);
+      const customer = data.customerByPhone(phone, name);
+      return book(context, booking, customer.id, comment);
+    },
+    bookingLimit,
+  );
 
   route(
     'POST',
@@ -568,7 +579,7 @@ export function registerApi(app: FastifyInstance, settings: DemoSettings): void 
       data.adminTasks.push(task);
       return { success: true, id: task.id };
     },
-    perAddressLimit,
+    bookingLimit,
   );
 
   route('POST', 'visit-refuse', 'customer', (context) => {

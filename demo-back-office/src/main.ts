@@ -6,7 +6,8 @@
 // busy port's message names, for the test scripts), DEMO_SMS_LOCK_SECONDS (a phone locked after five wrong
 // codes, 86400), DEMO_SMS_PHONES_PER_SESSION (3), DEMO_SMS_PHONES_PER_ADDRESS (phones one address may ask
 // codes for within an hour, 10), DEMO_SESSION_IDLE_SECONDS (an unused session ends, 604800),
-// DEMO_RATE_LIMIT_PER_MINUTE (code and call-back requests of one address, 20).
+// DEMO_RATE_LIMIT_PER_MINUTE (code requests of one address, 20), DEMO_BOOKINGS_PER_ADDRESS (bookings without
+// login and call-back requests of one address within an hour, 10 of each).
 import { parseMoment, shiftedClock } from './clock';
 import { DEFAULT_SETTINGS } from './api-routes';
 import { buildServer } from './server';
@@ -45,6 +46,7 @@ const limits = {
   smsPhonesPerAddress: numberSetting('DEMO_SMS_PHONES_PER_ADDRESS', DEFAULT_SETTINGS.smsPhonesPerAddress),
   sessionIdleSeconds: numberSetting('DEMO_SESSION_IDLE_SECONDS', DEFAULT_SETTINGS.sessionIdleSeconds),
   rateLimitPerMinute: numberSetting('DEMO_RATE_LIMIT_PER_MINUTE', DEFAULT_SETTINGS.rateLimitPerMinute),
+  bookingsPerAddress: numberSetting('DEMO_BOOKINGS_PER_ADDRESS', DEFAULT_SETTINGS.bookingsPerAddress),
 };
 
 const nowText = process.env['DEMO_NOW'] ?? '';

@@ -47,6 +47,21 @@ export function cacheControlFor(path: string): string {
   return 'public, max-age=0';
 }
 
+/** A served file that has a brotli or gzip copy beside it (or is one): its body follows Accept-Encoding. */
+function hasCompressedCopy(path: string): boolean {
+  return /\.(?:br|gz)$/.test(path) || existsSync(`${path}.br`) || existsSync(`${path}.gz`);
+}
+
+/** Adds a request header's name to Vary, keeping what is there (the CORS layer's Origin). */
+export function addVary(current: unknown, name: string): string {
+  const names = (Array.isArray(current) ? current.join(',') : typeof current === 'string' ? current : '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  if (!names.some((entry) => entry.toLowerCase() === name.toLowerCase())) names.push(name);
+  return names.join(', ');
+}
+
 /** SHA-256 of `this.media='all'`, the build's onload handler of its stylesheet link. */
 const STYLESHEET_ONLOAD_HASH = 'MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc=';
 
@@ -96,6 +111,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     limits: { fields: 100, fieldSize: 64 * 1024, files: 1, fileSize: 1024 * 1024 },
   });
 
+  // files whose body depends on Accept-Encoding: a shared cache must keep one copy per encoding
+  const encodedBodies = new WeakSet<object>();
+  app.addHook('onSend', async (_request, reply, payload) => {
+    // API answers (customer records, errors, refusals) are never kept; files set their own rule
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    if (encodedBodies.has(reply.raw)) reply.header('vary', addVary(reply.getHeader('vary'), 'Accept-Encoding'));
+    return payload;
+  });
+
   app.setErrorHandler((error: FastifyError | ApiFailure, request, reply) => {
     if (error instanceof ApiFailure) return reply.status(error.status).headers(error.headers).send(error.body);
     const status = error.statusCode ?? 500;
@@ -120,6 +144,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       preCompressed: true,
       setHeaders: (response, path) => {
         response.setHeader('cache-control', cacheControlFor(path));
+        if (hasCompressedCopy(path)) encodedBodies.add(response);
       },
     });
   }

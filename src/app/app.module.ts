@@ -29,6 +29,8 @@ import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feat
 import { AfterFirstScreenPreloading } from './core/startup/first-screen';
 import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
+import { PAGES_AT_OWN_ADDRESS } from './core/startup/own-address-pages';
+import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
 
 @NgModule({
   declarations: [AppComponent],
@@ -49,6 +51,8 @@ import { provideKit } from './core/startup/kit.providers';
     // the framework's locale id follows the language the app runs in
     ZLM_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // the development pages (none in a production build) open at their own address
+    { provide: PAGES_AT_OWN_ADDRESS, useValue: devGalleryRoutes.map((route) => route.path ?? '') },
     provideFeatureEffects(),
     {
       provide: MODAL_LOADERS,

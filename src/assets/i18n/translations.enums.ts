@@ -32,6 +32,7 @@ export const ZCC_LANGUAGE_PACKS = ['zcc', 'validation'] as const;
 export type TLabelsZcc =
   | 'zlm-click-to-call-modal.button-call'
   | 'zlm-click-to-call-modal.button-cancel'
+  | 'zlm-click-to-call-modal.button-close'
   | 'zlm-click-to-call-modal.modal-title'
   | 'zlm-click-to-call-modal.number'
   | 'zlm-click-to-call-modal.pbx-number'

@@ -92,6 +92,14 @@ describe('zlm-click-to-call-modal', () => {
     expect(sent[0].get('pbxNumber')).toBe('Using standard settings');
   });
 
+  it("labels its close button from its own texts, not from the SMS dialog's", () => {
+    TranslationHelper.setTranslations('ua', { 'zlm-click-to-call-modal': { 'button-close': 'Закрити' } });
+    TranslationHelper.setLanguage('ua');
+    const { fixture } = setUp();
+    const close = (fixture.nativeElement as HTMLElement).querySelector('.zlm-click-to-call-close');
+    expect(close?.getAttribute('aria-label')).toBe('Закрити');
+  });
+
   it('searches the lines by digits of the number and by name in any case; closing the list clears the search', () => {
     vi.useFakeTimers();
     const { dialog } = setUp({ clickToCallPageData: LINES });

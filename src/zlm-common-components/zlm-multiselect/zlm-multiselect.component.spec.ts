@@ -11,9 +11,11 @@ import { ZlmMultiselectOption, ZlmMultiselectPageRequest, ZlmMultiselectPaginati
 const named = (names: string[]): ZlmMultiselectOption<number>[] =>
   names.map((name, index) => ({ key: index + 1, name, value: index }));
 const FRUITS = named(['Banana', 'Anna', 'Dan', 'Pear']);
-const ZERO_SECOND: ZlmMultiselectOption<number>[] = [
+const FALSY_LATER: ZlmMultiselectOption<unknown>[] = [
   { key: 1, name: 'Five', value: 5 },
   { key: 2, name: 'Zero', value: 0 },
+  { key: 3, name: 'No', value: false },
+  { key: 4, name: 'Empty', value: '' },
 ];
 
 @Component({
@@ -283,15 +285,18 @@ describe('zlm-multiselect choice', () => {
   });
 
   it.each`
-    case                                  | multiple | flag                  | start   | options              | expected
-    ${'the only option is chosen'}        | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['Solo'])}   | ${0}
-    ${'two options: nothing is chosen'}   | ${false} | ${'selectedIfSingle'} | ${null} | ${named(['A', 'B'])} | ${null}
-    ${'the only option, as a list'}       | ${true}  | ${'selectedIfSingle'} | ${[]}   | ${named(['Solo'])}   | ${[0]}
-    ${'first option for null, as a list'} | ${true}  | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])} | ${[0]}
-    ${'an empty list stays empty'}        | ${true}  | ${'defaultFirst'}     | ${[]}   | ${named(['A', 'B'])} | ${[]}
-    ${'first option for null'}            | ${false} | ${'defaultFirst'}     | ${null} | ${named(['A', 'B'])} | ${0}
-    ${'a chosen 0 is kept'}               | ${false} | ${'defaultFirst'}     | ${0}    | ${ZERO_SECOND}       | ${0}
-    ${'an empty text takes the first'}    | ${false} | ${'defaultFirst'}     | ${''}   | ${ZERO_SECOND}       | ${5}
+    case                                  | multiple | flag                  | start        | options                                 | expected
+    ${'the only option is chosen'}        | ${false} | ${'selectedIfSingle'} | ${null}      | ${named(['Solo'])}                      | ${0}
+    ${'two options: nothing is chosen'}   | ${false} | ${'selectedIfSingle'} | ${null}      | ${named(['A', 'B'])}                    | ${null}
+    ${'the only option, as a list'}       | ${true}  | ${'selectedIfSingle'} | ${[]}        | ${named(['Solo'])}                      | ${[0]}
+    ${'first option for null, as a list'} | ${true}  | ${'defaultFirst'}     | ${null}      | ${named(['A', 'B'])}                    | ${[0]}
+    ${'an empty list stays empty'}        | ${true}  | ${'defaultFirst'}     | ${[]}        | ${named(['A', 'B'])}                    | ${[]}
+    ${'first option for null'}            | ${false} | ${'defaultFirst'}     | ${null}      | ${named(['A', 'B'])}                    | ${0}
+    ${'a chosen 0 is kept'}               | ${false} | ${'defaultFirst'}     | ${0}         | ${FALSY_LATER}                          | ${0}
+    ${'a chosen false is kept'}           | ${false} | ${'defaultFirst'}     | ${false}     | ${FALSY_LATER}                          | ${false}
+    ${'a chosen empty text is kept'}      | ${false} | ${'defaultFirst'}     | ${''}        | ${FALSY_LATER}                          | ${''}
+    ${'undefined takes the first'}        | ${false} | ${'defaultFirst'}     | ${undefined} | ${FALSY_LATER}                          | ${5}
+    ${'a chosen 0 beats the only option'} | ${false} | ${'selectedIfSingle'} | ${0}         | ${[{ key: 9, name: 'Solo', value: 7 }]} | ${0}
   `('$case', async ({ multiple, flag, start, options, expected }) => {
     const { host } = await setUp((h) => {
       h.multiple = multiple;

@@ -54,9 +54,9 @@ const PAGE_END_DISTANCE_PX = 20;
 
 type Value = unknown;
 
-/** A value that stands for "nothing chosen" in single choice; 0 and false are real choices. */
+/** Only a missing value is "nothing chosen" in single choice: 0, false and the empty text are options' values. */
 function isNoValue(value: Value): boolean {
-  return value === null || value === undefined || value === '';
+  return value === null || value === undefined;
 }
 
 /** The select field of the library: single or multiple choice, client search or server paging. */
@@ -236,6 +236,15 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
     this.search$.next(text);
   }
 
+  /** Keys typed in the search box stay there, but Escape closes the panel as it does from any row. */
+  onSearchKeydown(event: KeyboardEvent): void {
+    event.stopPropagation();
+    if (event.key !== 'Escape' || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    event.preventDefault();
+    this.select?.close();
+    this.select?.focus();
+  }
+
   clearSearch(): void {
     this.optionsFilter = '';
     this.lastSearch = '';
@@ -356,7 +365,7 @@ export class ZlmMultiselectComponent implements OnChanges, OnInit, AfterViewInit
       return;
     }
     // in multiple choice an empty list is a choice here: only an absent value takes the first option
-    const empty = this.multiple ? value === null || value === undefined : isNoValue(value);
+    const empty = isNoValue(value);
     if (this.defaultFirst && first && empty) this.control.setValue(this.multiple ? [first.value] : first.value);
   }
 

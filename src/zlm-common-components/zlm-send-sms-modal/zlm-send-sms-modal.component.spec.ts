@@ -83,6 +83,12 @@ describe('zlm-send-sms-modal', () => {
     );
   });
 
+  it('the telecom-limit screen reads its message and the link as separate words', () => {
+    const { element } = setUp({ smsResponseText: 'Telecom limit exceeding' });
+    const body = element.querySelector('.telecom-limit .zlm-send-sms-body')?.textContent?.replace(/\s+/g, ' ').trim();
+    expect(body).toMatch(/ in the section Account: Telecom services\.$/);
+  });
+
   it.each([
     ['Salon', 'Salon'],
     ['Gone', 'HAVRIX'],

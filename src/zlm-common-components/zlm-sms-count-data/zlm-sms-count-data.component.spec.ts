@@ -17,9 +17,9 @@ describe('zlm-sms-count-data', () => {
   beforeEach(() => useWidgetTexts());
 
   it.each([
-    [{}, '0 characters = 0 SMS'],
-    [{ smsLength: 1, smsCount: 1 }, '1 character = 1 SMS'],
-    [{ smsLength: 161, smsCount: 2 }, '161 characters = 2 SMS'],
+    [{}, '0 symbols = 0 SMS'],
+    [{ smsLength: 1, smsCount: 1 }, '1 symbol = 1 SMS'],
+    [{ smsLength: 161, smsCount: 2 }, '161 symbols = 2 SMS'],
   ])('shows %j as %j', (inputs, shown) => {
     expect(render(inputs).text()).toBe(shown);
   });

@@ -37,6 +37,8 @@ export enum EApiErrorMessages {
   GivenDataInvalid = 'The given data was invalid.',
   NoAccessToApplication = 'No access to the mobile application',
   BadTenant = 'Bad tenant',
+  /** A limit per address or session was reached; the answer says when to try again (Retry-After). */
+  TooManyAttempts = 'Too Many Attempts.',
 }
 
 export enum EApiErrorTexts {

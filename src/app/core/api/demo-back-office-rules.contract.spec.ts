@@ -1,8 +1,13 @@
 // Rules the demo back office keeps as a real one does, called over HTTP with plain fetch: each call
 // without a cookie is a new installation, unless a test carries the session token itself.
-import type { AvailableWorkTimes } from '../models';
+import { request as httpRequest } from 'node:http';
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
+
+import en from '../../../assets/i18n/en.json';
+import { ApiErrorMapper } from '../helpers/api-error.mapper';
+import type { AvailableWorkTimes, RequestFailure } from '../models';
 import { EApiErrorMessages, EApiErrorTexts } from './api.enums';
-import { DEMO_HASH, DEMO_SMS_CODE, freshPhone } from './testing/contract-harness';
+import { DEMO_HASH, DEMO_SMS_CODE, freshPhone, NO_LOGIN_HASH } from './testing/contract-harness';
 import { isFree } from './testing/contract-flows';
 
 const origin = process.env['DEMO_API_ORIGIN'] ?? '';
@@ -150,6 +155,89 @@ describe.skipIf(!origin)('demo back office rules (needs DEMO_API_ORIGIN: node sc
 
     expect(missing).toMatchObject({ status: 422, body: { message: EApiErrorTexts.TheSelectedVisitIdsIsInvalid } });
     expect([foreign.status, foreign.body]).toEqual([missing.status, missing.body]);
+  });
+});
+
+describe.skipIf(!origin)('demo back office limits per address (needs DEMO_API_ORIGIN: node scripts/unit.mjs)', () => {
+  // the default of DEMO_BOOKINGS_PER_ADDRESS, which scripts/unit.mjs leaves as it is
+  const BOOKINGS_PER_HOUR = 10;
+  const noLoginBase = `${origin}/b/hvcrm/app-client/v1/${NO_LOGIN_HASH}`;
+
+  /** A POST from a loopback address of the test's own, so no other test's requests count against it. */
+  function postFrom(
+    address: string,
+    path: string,
+    token: string,
+  ): Promise<{ status: number; retryAfter: string | undefined; body: { message?: string } }> {
+    return new Promise((resolve, reject) => {
+      const sent = httpRequest(
+        `${noLoginBase}/${path}`,
+        {
+          method: 'POST',
+          localAddress: address,
+          headers: { [TOKEN_HEADER]: token, 'content-type': 'application/json' },
+        },
+        (answer) => {
+          let text = '';
+          answer.setEncoding('utf8');
+          answer.on('data', (chunk: string) => (text += chunk));
+          answer.on('end', () => {
+            const retryAfter = answer.headers['retry-after'];
+            resolve({ status: answer.statusCode ?? 0, retryAfter, body: JSON.parse(text) as { message?: string } });
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end('{}');
+    });
+  }
+
+  it.each([
+    ['booking without login', 'create-visit-simply', '127.0.0.2'],
+    ['asking for a call back', 'create-admin-task-visit', '127.0.0.3'],
+  ])(
+    '%s: one address gets its hourly share, then 429 with Retry-After and the text the app shows',
+    async (_c, path, address) => {
+      const token = (await (await fetch(`${noLoginBase}/get-branches-list`)).json()).XZelmoraHavrixClientAppToken;
+      const answers = [];
+      for (let attempt = 0; attempt <= BOOKINGS_PER_HOUR; attempt++) answers.push(await postFrom(address, path, token));
+      const refused = answers.at(-1);
+
+      // the empty body is refused on its merits until the limit, whatever the phone or slot would be
+      expect(answers.slice(0, -1).map((answer) => answer.status)).toEqual(Array(BOOKINGS_PER_HOUR).fill(422));
+      expect(refused?.status).toBe(429);
+      expect(Number(refused?.retryAfter)).toBeGreaterThan(0);
+      expect(Number(refused?.retryAfter)).toBeLessThanOrEqual(3600);
+      TranslationHelper.setTranslations('en', en);
+      TranslationHelper.setLanguage('en');
+      expect(ApiErrorMapper.mapFailure({ status: 429, error: refused?.body } as RequestFailure)).toBe(
+        en.errors.too_many_requests,
+      );
+      // another address is not held back by it
+      expect((await postFrom('127.0.0.4', path, token)).status).toBe(422);
+    },
+  );
+});
+
+describe.skipIf(!origin)('demo back office caching (needs DEMO_API_ORIGIN: node scripts/unit.mjs)', () => {
+  it('no API answer may be kept by a cache: records, refusals and unknown operations alike', async () => {
+    appToken = (await (await fetch(`${base}/get-branches-list`)).json()).XZelmoraHavrixClientAppToken;
+    const { session, customerId } = await newCustomer();
+    const answers = await Promise.all(
+      [
+        [`get-customer-account-data?customerId=${customerId}`, session],
+        [`get-customer-account-data?customerId=${customerId}`, appToken],
+        ['get-branches-list', appToken],
+        ['no-such-operation', appToken],
+      ].map(([path, token]) => fetch(`${base}/${path}`, { headers: { [TOKEN_HEADER]: token } })),
+    );
+
+    expect(answers.map((answer) => [answer.status, answer.headers.get('cache-control')])).toEqual([
+      [200, 'no-store'],
+      [401, 'no-store'],
+      [200, 'no-store'],
+      [404, 'no-store'],
+    ]);
   });
 });
 

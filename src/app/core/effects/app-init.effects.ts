@@ -59,6 +59,7 @@ import { visitActions } from '../store/visit/visit.actions';
 import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { DataStorageService } from '../startup/data-storage.service';
 import { FirstScreen } from '../startup/first-screen';
+import { pageOfHash, PAGES_AT_OWN_ADDRESS } from '../startup/own-address-pages';
 import { getStoredSettings } from '../startup/stored-settings';
 
 @Injectable()
@@ -74,6 +75,7 @@ export class AppInitEffects {
   private readonly zlmLocaleService = inject(ZlmLocaleService);
   private readonly device = inject(NativeDeviceService);
   private readonly clipboard = inject(NativeClipboardService);
+  private readonly pagesAtOwnAddress = inject(PAGES_AT_OWN_ADDRESS);
 
   /** True once this run's start-up actions have been applied. */
   private readonly startupApplied$ = new BehaviorSubject(false);
@@ -101,7 +103,7 @@ export class AppInitEffects {
           switchMap(({ stored, languageTag }) => {
             this.initServices();
             return concat(
-              from(getStoredSettings(stored, languageTag)),
+              from(getStoredSettings(stored, languageTag, this.opensAtOwnAddress())),
               defer(() => {
                 this.startupApplied$.next(true);
                 return EMPTY;
@@ -256,6 +258,11 @@ export class AppInitEffects {
       map(({ payload }) => payload),
       take(1),
     );
+  }
+
+  /** The app was opened at a page that opens at its own address: start-up leaves it there. */
+  private opensAtOwnAddress(): boolean {
+    return this.pagesAtOwnAddress.includes(pageOfHash(this.document.location?.hash ?? ''));
   }
 
   /**

@@ -23,6 +23,7 @@ export const LOGIN_ERROR_KEYS: Readonly<Record<string, TLabelsApp>> = {
   [EApiErrorMessages.ExhaustedAttempts]: 'errors.too_many_sms_request',
   [EApiErrorMessages.NoAccessToApplication]: 'errors.deleted_user',
   [EApiErrorMessages.BadTenant]: 'errors.bad_tenant',
+  [EApiErrorMessages.TooManyAttempts]: TRANSPORT_ERROR_KEYS.tooManyRequests,
 };
 
 /** Server texts of any failed call to their translation keys. */

@@ -76,6 +76,11 @@ describe('ApiErrorMapper.mapFailure', () => {
     ['a 422 with a code', { status: 422, error: { code: ['1001'] } }, 'Time is taken.'],
     ['a 422 with an unknown code', { status: 422, error: { code: ['77'] } }, `${FALLBACK}77`],
     ['a 429 without a known text', { status: 429, error: { foo: 1 } }, 'Too many requests.'],
+    [
+      'a 429 of a limit per address',
+      { status: 429, error: { message: EApiErrorMessages.TooManyAttempts } },
+      'Too many requests.',
+    ],
     ['a 403 without a body', { status: 403, error: null }, NO_CODE],
     ['nothing at all', undefined, NO_CODE],
   ])('%s', (_label, failure, expected) => {

@@ -3,6 +3,7 @@ import { commonActions } from '../store/common/common.actions';
 import { routerActions } from '../store/router/router.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { AppSettings } from './app-settings';
+import { pageOfHash } from './own-address-pages';
 import { getStoredSettings, startupLanguage } from './stored-settings';
 
 describe('start-up actions from the stored settings', () => {
@@ -65,6 +66,22 @@ describe('start-up actions from the stored settings', () => {
     ['neither', { skipAuthorization: false }, 'login'],
   ])('with %s the first page is %s', (_name, record: AppSettings, page) => {
     expect(getStoredSettings(record)[2]).toEqual(routerActions.go({ url: page }));
+  });
+
+  it('opened at a page of its own address, start-up navigates nowhere and restores the rest', () => {
+    const kept = getStoredSettings(stored, 'pl-PL', true);
+    expect(kept).toEqual(getStoredSettings(stored, 'pl-PL').filter((action) => action.type !== routerActions.go.type));
+    expect(kept).toHaveLength(7);
+  });
+
+  it.each([
+    ['#/widget-host', 'widget-host'],
+    ['#/widget-host?widgetHash=HvxDemoWidgetHash001', 'widget-host'],
+    ['#/dev-gallery/inputs', 'dev-gallery'],
+    ['#/', ''],
+    ['', ''],
+  ])('the address %j names the page %j', (hash, page) => {
+    expect(pageOfHash(hash)).toBe(page);
   });
 
   it.each([

@@ -27,8 +27,15 @@ export function startupLanguage(stored: AppSettings | null, deviceLanguageTag: s
   );
 }
 
-/** The stored settings turned into the start-up actions, in the order they must be applied. */
-export function getStoredSettings(stored: AppSettings | null, deviceLanguageTag?: string | null): Action[] {
+/**
+ * The stored settings turned into the start-up actions, in the order they must be applied.
+ * `keepPage`: the app was opened at a page that opens at its own address, so start-up navigates nowhere.
+ */
+export function getStoredSettings(
+  stored: AppSettings | null,
+  deviceLanguageTag?: string | null,
+  keepPage = false,
+): Action[] {
   const lang = startupLanguage(stored, deviceLanguageTag);
   const cachedWidgetSettings: WidgetSettings = {
     color: stored?.color,
@@ -41,7 +48,9 @@ export function getStoredSettings(stored: AppSettings | null, deviceLanguageTag?
   return [
     commonActions.setLanguage.requested({ lang }),
     authActions.skipAuthorization({ payload: !!stored?.skipAuthorization }),
-    routerActions.go({ url: stored?.skipAuthorization || stored?.customerId ? ERoutes.Home : ERoutes.Login }),
+    ...(keepPage
+      ? []
+      : [routerActions.go({ url: stored?.skipAuthorization || stored?.customerId ? ERoutes.Home : ERoutes.Login })]),
     tenantActions.getTenant.requested(),
     tenantActions.changeSettingsRequest({ payload: stored?.needUpdateSettings ?? null }),
     tenantActions.setBranchId({ payload: stored?.selectedBranchId ?? null }),
