@@ -22,6 +22,10 @@ const step = (name, cmd, args, extraEnv = {}) => {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+step('engines', 'node', ['scripts/check-engines.mjs']);
+// the app and its unit tests are checked by their builds; the browser tests and the demo back office here
+step('types of the browser tests', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
+step('types of the demo back office', 'npx', ['tsc', '-p', 'demo-back-office']);
 step('unit tests', 'node', ['scripts/unit.mjs']);
 // the optimised demo build, with the build's module graph for the first-load check
 step('build', 'node', ['scripts/build.mjs', '--configuration', 'demo', '--stats-json']);
