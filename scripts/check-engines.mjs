@@ -14,7 +14,9 @@ if (!ours) {
 }
 const narrower = Object.entries(read('package-lock.json').packages)
   .filter(([path, record]) => path && record.engines?.node && !semver.subset(ours, record.engines.node))
-  .map(([path, record]) => `${path.replace(/^.*node_modules\//, '')}@${record.version} wants Node ${record.engines.node}`);
+  .map(
+    ([path, record]) => `${path.replace(/^.*node_modules\//, '')}@${record.version} wants Node ${record.engines.node}`,
+  );
 if (narrower.length) {
   console.error(`Packages that do not run on every Node of "${ours}":\n  ${narrower.join('\n  ')}`);
   process.exit(1);
