@@ -1,6 +1,6 @@
 // Command 2: install what tests need, then lint, unit tests and browser tests.
 // Prints "N passed, N failed" summed over both runners and exits non-zero on any failure.
-import { ensureChromium, ensureNodeModules, ensurePortFree, run, root } from './setup.mjs';
+import { ensureChromium, ensureNodeModules, ensurePortFree, root, runQuiet } from './setup.mjs';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,21 +15,22 @@ const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium, CI: 'true', TZ: process.env.TZ ?? 'UTC' };
 
 const failedSteps = [];
-const step = (name, cmd, args, extraEnv = {}) => {
+// a step passes quietly: a warning or a stack trace on the way fails it as an error would
+const step = async (name, cmd, args, extraEnv = {}) => {
   console.log(`\n=== ${name} ===`);
-  if (run(cmd, args, { env: { ...env, ...extraEnv } }) !== 0) failedSteps.push(name);
+  if ((await runQuiet(cmd, args, { env: { ...env, ...extraEnv } })) !== 0) failedSteps.push(name);
 };
 
-step('lint', 'npx', ['ng', 'lint']);
-step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-step('engines', 'node', ['scripts/check-engines.mjs']);
+await step('lint', 'npx', ['ng', 'lint']);
+await step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+await step('engines', 'node', ['scripts/check-engines.mjs']);
 // the app and its unit tests are checked by their builds; the browser tests and the demo back office here
-step('types of the browser tests', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
-step('types of the demo back office', 'npx', ['tsc', '-p', 'demo-back-office']);
-step('unit tests', 'node', ['scripts/unit.mjs']);
+await step('types of the browser tests', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
+await step('types of the demo back office', 'npx', ['tsc', '-p', 'demo-back-office']);
+await step('unit tests', 'node', ['scripts/unit.mjs']);
 // the optimised demo build, with the build's module graph for the first-load check
-step('build', 'node', ['scripts/build.mjs', '--configuration', 'demo', '--stats-json']);
-step('browser tests', 'npx', ['playwright', 'test']);
+await step('build', 'node', ['scripts/build.mjs', '--configuration', 'demo', '--stats-json']);
+await step('browser tests', 'npx', ['playwright', 'test']);
 
 function counts(file, read) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };
