@@ -18,7 +18,7 @@ if (!window.matchMedia) {
   });
 }
 
-// The kit's picker wheels and lazy pictures watch their own visibility, which jsdom cannot tell: they stay unseen.
+// The kit's picker wheels watch their own visibility, which jsdom cannot tell: they stay unseen.
 if (!window.IntersectionObserver) {
   class UnseenIntersectionObserver {
     readonly root = null;
