@@ -19,6 +19,31 @@ const httpClientImport = {
   message: 'Take the values from @hvx/http-client, in a lazily loaded file only; types may come from here.',
 };
 
+// Features meet only through the store and modal keys: none imports another, and the core and the shared
+// components import none, so each loads on its own and the core imports no screen.
+const features = ['account', 'booking', 'home'];
+const featureBoundaries = [...features, 'core', 'shared'].flatMap((folder) => {
+  const others = features.filter((feature) => feature !== folder);
+  const patterns = [
+    {
+      regex: `(^|/)(${others.join('|')})(/|$)`,
+      message: features.includes(folder)
+        ? `A feature imports no other (${others.join(', ')}): move what both use to the core, or meet through the store or a modal key.`
+        : `The ${folder} imports no feature: the app's root loads each lazily (app-routes.ts, modal-registry.ts).`,
+    },
+  ];
+  return [
+    {
+      files: [`src/app/${folder}/**/*.ts`],
+      rules: { 'no-restricted-imports': ['error', { paths: [...kitImports, httpClientImport], patterns }] },
+    },
+    {
+      files: [`src/app/${folder}/**/*.spec.ts`, `src/app/${folder}/**/testing/**/*.ts`],
+      rules: { 'no-restricted-imports': ['error', { paths: kitImports, patterns }] },
+    },
+  ];
+});
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
   {
@@ -49,6 +74,7 @@ module.exports = tseslint.config(
     files: ['src/**/*.spec.ts', 'src/**/testing/**/*.ts', 'src/test-*.ts', 'src/http-client.d.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: kitImports }] },
   },
+  ...featureBoundaries,
   {
     files: ['e2e/**/*.spec.ts'],
     rules: {

@@ -69,7 +69,7 @@ interface Booking {
 /** Books the first free slot of the last free day after today this month (or next) and gives the visit's id. */
 async function bookThroughApi(
   request: APIRequestContext,
-  session: Session,
+  session: CustomerSession,
   booking: Booking,
   now: number,
 ): Promise<number> {

@@ -1,5 +1,5 @@
 // Shared set-up for the README commands: only Node built-ins here, because it runs before npm install.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
@@ -9,6 +9,27 @@ export const root = new URL('..', import.meta.url).pathname;
 export function run(cmd, args, opts = {}) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
   return res.status ?? 1;
+}
+
+/**
+ * Runs a command whose success prints nothing on stderr: warnings, stack traces and failures go there, so a
+ * command that succeeds but wrote to stderr fails. What it writes still shows as it comes.
+ */
+export function runQuiet(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, ...opts, stdio: ['inherit', 'inherit', 'pipe'] });
+    let printed = false;
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      printed ||= String(chunk).trim() !== '';
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => {
+      if (status === 0 && printed)
+        console.log(`${cmd} ${args.join(' ')} succeeded but wrote the lines above on stderr.`);
+      resolve(status !== 0 ? (status ?? 1) : printed ? 1 : 0);
+    });
+  });
 }
 
 /** Installs npm packages when node_modules is missing or older than the lock file. */

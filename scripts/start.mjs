@@ -7,7 +7,8 @@ import { join } from 'node:path';
 const port = process.env.PORT || '4300';
 await ensurePortFree(port, 'PORT');
 ensureNodeModules();
-if (run('node', ['scripts/build.mjs', '--configuration', 'demo']) !== 0) process.exit(1);
+// a start with nothing changed since the last build serves that build
+if (run('node', ['scripts/build.mjs', '--configuration', 'demo', '--if-changed']) !== 0) process.exit(1);
 
 // tsx's own binary (not npx) so that the signal reaches the server and nothing is left behind
 const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-back-office/src/main.ts'], {

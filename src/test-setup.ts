@@ -18,6 +18,53 @@ if (!window.matchMedia) {
   });
 }
 
+// The kit's picker wheels watch their own visibility, which jsdom cannot tell: they stay unseen.
+if (!window.IntersectionObserver) {
+  class UnseenIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds: readonly number[] = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', {
+    configurable: true,
+    writable: true,
+    value: UnseenIntersectionObserver,
+  });
+}
+
+// jsdom reports a stylesheet its parser cannot read (a library's valid CSS included) on the console; that says
+// nothing about the app, so only its other errors (scripts, resources) reach the console.
+interface JsdomError extends Error {
+  type?: string;
+}
+const virtualConsole = (window as { _virtualConsole?: NodeJS.EventEmitter })._virtualConsole;
+if (virtualConsole && !(virtualConsole as { hvxQuietCss?: boolean }).hvxQuietCss) {
+  const forwards = virtualConsole.listeners('jsdomError') as ((error: JsdomError) => void)[];
+  virtualConsole.removeAllListeners('jsdomError');
+  virtualConsole.on('jsdomError', (error: JsdomError) => {
+    if (error.type !== 'css-parsing') forwards.forEach((forward) => forward(error));
+  });
+  (virtualConsole as { hvxQuietCss?: boolean }).hvxQuietCss = true;
+}
+
+// A test loads only the texts it checks (or none) and finds the rest by their keys, so the warning about a
+// missing text is expected here; the translation helper's own tests check it with a spy of their own.
+const missingText = /^No translation found for label /;
+const quiet = globalThis as { __hvxQuietMissingTexts?: boolean };
+if (!quiet.__hvxQuietMissingTexts) {
+  quiet.__hvxQuietMissingTexts = true;
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] !== 'string' || !missingText.test(args[0])) warn(...args);
+  };
+}
+
 // Test files share one module graph, so memoised selectors are shared too: a selector overridden by a
 // mock store in one file must not keep its fixed result in the next.
 // This file runs again before every test file; patch once, but register the hooks for each file.

@@ -1,12 +1,14 @@
 // Every browser test imports `test` and `expect` from here: the app's clock and the demo back office's clock
 // start at the same pinned moment in each test and run at real speed, so countdowns and SMS waits pass.
-import { type APIRequestContext, expect, type Playwright, test as base } from '@playwright/test';
+import { type APIRequestContext, expect, type PlaywrightWorkerArgs, test as base } from '@playwright/test';
 
 import { CLOCK_OFFSET_HEADER } from '../../demo-back-office/src/clock';
 import { pinnedMoment } from './clock';
 
 export { expect };
-export type { APIRequestContext, BrowserContext, Locator, Page, Playwright } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+/** The `playwright` fixture: the library itself, for request contexts of other sessions. */
+export type Playwright = PlaywrightWorkerArgs['playwright'];
 
 export interface ClockFixtures {
   /** The moment the test starts at (ISO 8601 with a zone); E2E_NOW or the default unless `test.use` changes it. */

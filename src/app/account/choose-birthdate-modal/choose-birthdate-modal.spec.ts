@@ -30,21 +30,7 @@ const turn = (wheel: ChooseBirthdateComponent, value: string) =>
   wheel.onDateSelected(new CustomEvent('ionChange', { detail: { value } }));
 
 describe('birthday sheet', () => {
-  // the kit's wheel watches its own visibility, which jsdom cannot tell
-  beforeEach(() => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['opened with a birthday hands it back untouched', '1992-05-14', null, '1992-05-14'],

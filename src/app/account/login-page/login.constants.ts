@@ -1,4 +1,4 @@
-import { SMS_BOX_DIGITS, SMS_TIMER_INTERVAL } from '../../booking/sms-verification/sms-verification.constants';
+import { SMS_BOX_DIGITS, SMS_TIMER_INTERVAL } from '../../core/constants/sms-code.constants';
 import { EDarkLoginSliderImages, ELoginSliderImages } from '../../shared/constants/images.enums';
 
 export interface DemoSlide {

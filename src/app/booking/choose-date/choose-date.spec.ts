@@ -4,7 +4,7 @@ import { AvailableWorkTimes, TimeSlot } from '../../core/models';
 import { modalActions, servicesActions, servicesSelectors } from '../../core/store';
 import { provideBookingStore } from '../create-visit/testing/booking-testing';
 import { allByTestId, byTestId, setInputs, useLanguage } from '../../shared/testing/shared-testing';
-import { CHOSEN_DATE_STORAGE_KEY, COMBINED_INTERVALS_STORAGE_KEY } from './booking-day.storage';
+import { CHOSEN_DATE_STORAGE_KEY, COMBINED_INTERVALS_STORAGE_KEY } from '../../core/helpers/booking-day.storage';
 import { ChooseDateModalModule } from './choose-date-modal.module';
 import { collectAvailableDays, generateDaysConfig, separateTimeIntervalsToGroups } from './choose-date.rules';
 import { createDateEnabledCheck, reportedDayOfMonth } from './components/calendar.component';

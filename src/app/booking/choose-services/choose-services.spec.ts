@@ -5,7 +5,7 @@ import { AvailableWorkTimes, Service, ServiceCategory, WorkInterval } from '../.
 import { modalActions, servicesActions, servicesSelectors } from '../../core/store';
 import { provideBookingStore, dispatched } from '../create-visit/testing/booking-testing';
 import { allByTestId, byTestId, setInputs, textOf, useLanguage } from '../../shared/testing/shared-testing';
-import { COMBINED_INTERVALS_STORAGE_KEY } from '../choose-date/booking-day.storage';
+import { COMBINED_INTERVALS_STORAGE_KEY } from '../../core/helpers/booking-day.storage';
 import { ChooseServicesModalModule } from './choose-services-modal.module';
 import { isServiceDisabled, ServiceRulesContext, updateCommonSpecialists } from './choose-services.rules';
 import { ChooseServicesModalComponent } from './components/choose-services-modal.component';

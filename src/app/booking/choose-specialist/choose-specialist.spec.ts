@@ -5,7 +5,7 @@ import { EModals } from '../../core/modals/modals.enums';
 import { FreeTime, MappedSpecialist } from '../../core/models';
 import { modalActions, servicesSelectors, specialistsActions } from '../../core/store';
 import { allByTestId, byTestId, setInputs, useLanguage } from '../../shared/testing/shared-testing';
-import { CHOSEN_DATE_STORAGE_KEY, COMBINED_INTERVALS_STORAGE_KEY } from '../choose-date/booking-day.storage';
+import { CHOSEN_DATE_STORAGE_KEY, COMBINED_INTERVALS_STORAGE_KEY } from '../../core/helpers/booking-day.storage';
 import { dispatched, provideBookingStore } from '../create-visit/testing/booking-testing';
 import { ChooseSpecialistModalModule } from './choose-specialist-modal.module';
 import { ChooseSpecialistModalComponent } from './components/choose-specialist-modal.component';

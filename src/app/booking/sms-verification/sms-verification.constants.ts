@@ -9,12 +9,6 @@ export enum ESmsBox {
   FourthSmsBox = 'fourthSmsBox',
 }
 
-/** Digits one box takes; more in one input event (a paste, the system's autofill) are spread over the boxes. */
-export const SMS_BOX_DIGITS = 1;
-
-/** Tick of the resend countdown, in milliseconds. */
-export const SMS_TIMER_INTERVAL = 1000;
-
 /** Scheduler of the resend countdown; tests give a virtual one. */
 export const SMS_TIMER_SCHEDULER = new InjectionToken<SchedulerLike>('SMS_TIMER_SCHEDULER', {
   providedIn: 'root',

@@ -3,7 +3,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { MappedSpecialist, Review } from '../../core/models';
 import { feedbackActions, feedbackSelectors, LoadingStatus, modalActions, specialistsActions } from '../../core/store';
 import { setInputs, textOf, byTestId } from '../../shared/testing/shared-testing';
-import { CHOSEN_DATE_STORAGE_KEY } from '../choose-date/booking-day.storage';
+import { CHOSEN_DATE_STORAGE_KEY } from '../../core/helpers/booking-day.storage';
 import { dispatched, provideBookingStore } from '../create-visit/testing/booking-testing';
 import { SpecialistDetailsModalComponent } from './components/specialist-details-modal.component';
 import { SpecialistDetailsModalContainerComponent } from './containers/specialist-details-modal.container';

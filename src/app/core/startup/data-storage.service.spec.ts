@@ -13,7 +13,10 @@ describe('DataStorageService', () => {
     await storage.init();
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('writes an entry that lasts until the start of 2100 when no lifetime is given', async () => {
     await storage.set('k', { a: 1 });
@@ -49,14 +52,18 @@ describe('DataStorageService', () => {
     ['a list', '[1, 2]'],
     ['an entry without a value', '{"expire": 1}'],
     ['an expiry that is not a number', '{"value": 1, "expire": "soon"}'],
-  ])('treats %s as absent and removes it', async (_name, text) => {
+  ])('treats %s as absent, removes it and says so once', async (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     putRaw('k', text);
     expect(await storage.get('k')).toBeNull();
     expect(raw('k')).toBeNull();
+    expect(warn.mock.calls).toEqual([['Stored entry "k" is unreadable and was removed']]);
   });
 
-  it('reads a missing key as absent and removes a key on request', async () => {
+  it('reads a missing key as absent without a warning and removes a key on request', async () => {
+    const warn = vi.spyOn(console, 'warn');
     expect(await storage.get('missing')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
     await storage.set('k', 1);
     await storage.remove('k');
     expect(raw('k')).toBeNull();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { BookingDayStorage } from '../../booking/choose-date/booking-day.storage';
+import { BookingDayStorage } from '../../core/helpers/booking-day.storage';
 import { EVisitTypes } from '../../core/enums/visit.enums';
 import { VisitHelper } from '../../core/helpers/visit.helper';
 import { AUTO_HEIGHT_CLASS } from '../../core/modals/modals.constants';

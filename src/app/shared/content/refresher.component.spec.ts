@@ -1,10 +1,26 @@
-import { TestBed } from '@angular/core/testing';
+import { Component, Input } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { LoadingStatus } from '../../core/store';
 import { byTestId, setInputs } from '../testing/shared-testing';
 import { RefresherComponent } from './refresher.component';
 
-function pull(fixture: ReturnType<typeof TestBed.createComponent<RefresherComponent>>) {
+// the kit's refresher works only inside a page's content, as every page places it
+@Component({
+  imports: [IonContent, RefresherComponent],
+  template: `<ion-content>
+    <hvx-refresher [disabled]="disabled" [loadingStatus]="loadingStatus" (refresh)="refresh()" />
+  </ion-content>`,
+})
+class PageContentComponent {
+  @Input() disabled = false;
+  @Input() loadingStatus?: LoadingStatus | null;
+  readonly refresh = vi.fn();
+}
+
+function pull(fixture: ComponentFixture<PageContentComponent>) {
   const complete = vi.fn().mockResolvedValue(undefined);
   const event = new CustomEvent('ionRefresh') as RefresherCustomEvent;
   byTestId(fixture, 'refresher')!.dispatchEvent(event);
@@ -12,18 +28,19 @@ function pull(fixture: ReturnType<typeof TestBed.createComponent<RefresherCompon
 }
 
 describe('pull to refresh', () => {
+  const refresherOf = (fixture: ComponentFixture<PageContentComponent>): RefresherComponent =>
+    fixture.debugElement.query(By.directive(RefresherComponent)).componentInstance;
+
   async function create(inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(RefresherComponent);
-    const refresh = vi.fn();
-    fixture.componentInstance.refresh.subscribe(refresh);
+    const fixture = TestBed.createComponent(PageContentComponent);
     await setInputs(fixture, inputs);
-    return { fixture, refresh };
+    return { fixture, refresh: fixture.componentInstance.refresh };
   }
 
-  function pullWith(fixture: Awaited<ReturnType<typeof create>>['fixture']) {
+  function pullWith(fixture: ComponentFixture<PageContentComponent>) {
     const complete = vi.fn().mockResolvedValue(undefined);
     const event = { target: { complete } } as unknown as RefresherCustomEvent;
-    fixture.componentInstance.handleRefresh(event as unknown as Event);
+    refresherOf(fixture).handleRefresh(event as unknown as Event);
     return complete;
   }
 
@@ -51,7 +68,7 @@ describe('pull to refresh', () => {
 
   it('passes the kit refresh event on from the template', async () => {
     const { fixture } = await create();
-    const spy = vi.spyOn(fixture.componentInstance, 'handleRefresh').mockImplementation(() => undefined);
+    const spy = vi.spyOn(refresherOf(fixture), 'handleRefresh').mockImplementation(() => undefined);
     pull(fixture);
     expect(spy).toHaveBeenCalledTimes(1);
   });

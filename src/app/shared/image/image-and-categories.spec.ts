@@ -26,11 +26,9 @@ describe('image', () => {
   it('shows a skeleton while the picture loads and the placeholder once it fails', async () => {
     const fixture = await create({ imageSrc: 'cut.png', photoSource: EPhotoSource.Service });
     const picture = byTestId(fixture, 'image-picture')!;
-    expect(picture.getAttribute('src') ?? (picture as unknown as { src: string }).src).toBe(
-      `${environment.resourceUrl}${EPhotoSource.Service}/cut.png`,
-    );
+    expect(picture.getAttribute('src')).toBe(`${environment.resourceUrl}${EPhotoSource.Service}/cut.png`);
     expect(byTestId(fixture, 'image-skeleton')).not.toBeNull();
-    picture.dispatchEvent(new CustomEvent('ionError'));
+    picture.dispatchEvent(new Event('error'));
     await fixture.whenStable();
     expect(byTestId(fixture, 'image-skeleton')).toBeNull();
     expect(byTestId(fixture, 'image-placeholder')).not.toBeNull();
@@ -38,7 +36,7 @@ describe('image', () => {
 
   it('drops the skeleton once the picture has loaded', async () => {
     const fixture = await create({ imageSrc: 'cut.png' });
-    byTestId(fixture, 'image-picture')!.dispatchEvent(new CustomEvent('ionImgDidLoad'));
+    byTestId(fixture, 'image-picture')!.dispatchEvent(new Event('load'));
     await fixture.whenStable();
     expect(byTestId(fixture, 'image-skeleton')).toBeNull();
     expect(byTestId(fixture, 'image-picture')).not.toBeNull();

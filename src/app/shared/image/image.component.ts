@@ -1,6 +1,5 @@
 import { NgOptimizedImage } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { IonImg } from '@ionic/angular/ion-img';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EAvatarSizes, EPhotoSource } from '../../core/enums';
 import { environment } from '../../../environments/environment';
@@ -10,7 +9,7 @@ import { EImages } from '../constants/images.enums';
 @Component({
   selector: 'hvx-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonImg, IonSkeletonText, NgOptimizedImage],
+  imports: [IonSkeletonText, NgOptimizedImage],
   templateUrl: './image.component.html',
   styleUrl: './image.component.scss',
 })

@@ -10,7 +10,7 @@ import {
   visitActions,
   visitSelectors,
 } from '../../../core/store';
-import { BookingDayStorage } from '../booking-day.storage';
+import { BookingDayStorage } from '../../../core/helpers/booking-day.storage';
 import { readLocalStorage, VISIT_INTERVAL_STORAGE_KEY } from '../../../core/helpers/local-storage';
 
 @Component({

@@ -5,7 +5,7 @@ import { AUTO_HEIGHT_CLASS } from '../../../core/modals/modals.constants';
 import { EBreakpointsType, EModals } from '../../../core/modals/modals.enums';
 import { Service } from '../../../core/models';
 import { modalActions, servicesActions, servicesSelectors } from '../../../core/store';
-import { BookingDayStorage } from '../../choose-date/booking-day.storage';
+import { BookingDayStorage } from '../../../core/helpers/booking-day.storage';
 
 @Component({
   selector: 'hvx-choose-services-modal',

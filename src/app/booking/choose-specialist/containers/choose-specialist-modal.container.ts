@@ -6,7 +6,7 @@ import { MappedSpecialistsData } from '../../../core/helpers/visit.helper';
 import { EModals } from '../../../core/modals/modals.enums';
 import { EntityId, MappedSpecialist } from '../../../core/models';
 import { modalActions, servicesSelectors, specialistsActions, specialistsSelectors } from '../../../core/store';
-import { BookingDayStorage } from '../../choose-date/booking-day.storage';
+import { BookingDayStorage } from '../../../core/helpers/booking-day.storage';
 
 @Component({
   selector: 'hvx-choose-specialist-modal',

@@ -18,7 +18,8 @@ import { ZlmTranslateModule } from '@zlm/common-components';
 import { Subscription } from 'rxjs';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { holdsDigit, SMS_BOXES, SmsForm } from '../sms-form';
-import { ESmsBox, SMS_BOX_DIGITS } from '../sms-verification.constants';
+import { SMS_BOX_DIGITS } from '../../../core/constants/sms-code.constants';
+import { ESmsBox } from '../sms-verification.constants';
 
 const DELETE_KEYS = ['Backspace', 'Delete'];
 const ENTER_KEY = 'Enter';

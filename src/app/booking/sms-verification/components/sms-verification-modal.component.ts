@@ -19,7 +19,8 @@ import { appConstants } from '../../../core/constants';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { LoadingStatus } from '../../../core/store/loading-status';
 import { createSmsForm, smsCodeOf } from '../sms-form';
-import { SMS_TIMER_INTERVAL, SMS_TIMER_SCHEDULER } from '../sms-verification.constants';
+import { SMS_TIMER_INTERVAL } from '../../../core/constants/sms-code.constants';
+import { SMS_TIMER_SCHEDULER } from '../sms-verification.constants';
 import { SmsBoxesComponent } from './sms-boxes.component';
 
 @Component({

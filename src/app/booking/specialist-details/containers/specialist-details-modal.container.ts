@@ -12,7 +12,7 @@ import {
   specialistsActions,
   specialistsSelectors,
 } from '../../../core/store';
-import { BookingDayStorage } from '../../choose-date/booking-day.storage';
+import { BookingDayStorage } from '../../../core/helpers/booking-day.storage';
 import { REVIEWS_PAGE_SIZE } from '../specialist-details.constants';
 
 @Component({

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DateTimeHelper } from '../../core/helpers/date-time.helper';
-import { VisitHelper } from '../../core/helpers/visit.helper';
-import { FreeTime, MappedSpecialist, Specialist, WorkInterval } from '../../core/models';
-import { readLocalStorage, writeLocalStorage } from '../../core/helpers/local-storage';
+import { DateTimeHelper } from './date-time.helper';
+import { VisitHelper } from './visit.helper';
+import { FreeTime, MappedSpecialist, Specialist, WorkInterval } from '../models';
+import { readLocalStorage, writeLocalStorage } from './local-storage';
 
 /** Day of the chosen slot, YYYY-MM-DD. */
 export const CHOSEN_DATE_STORAGE_KEY = 'chosenDate';
