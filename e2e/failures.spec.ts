@@ -269,6 +269,8 @@ async function atCodeSheet(page: Page, context: Parameters<typeof startAsGuest>[
   const phone = await openLoginPage(page, context);
   await phone.click();
   await phone.pressSequentially(digits);
+  // the number is checked once the phone parser has arrived; Enter counts only then
+  await expect(page.getByTestId('login-get-code').locator('ion-button')).not.toHaveClass(/button-disabled/);
   await phone.press('Enter');
   const code = modal(page, 'sms-verification');
   await expect(code.getByTestId('sms-box-0')).toBeVisible();

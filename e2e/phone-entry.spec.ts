@@ -58,6 +58,8 @@ test('the code sheet opens with the focus in its first box, so the code can be t
   const phone = await openLoginPage(page, context);
   await phone.click();
   await phone.pressSequentially('501190301');
+  // the number is checked once the phone parser has arrived; Enter counts only then
+  await expect(page.getByTestId('login-get-code').locator('ion-button')).not.toHaveClass(/button-disabled/);
   await phone.press('Enter');
   const code = modal(page, 'sms-verification');
   await expect(code.getByTestId('sms-box-0')).toBeFocused();
