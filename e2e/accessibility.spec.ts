@@ -64,18 +64,6 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
   }
 }
 
-/**
- * The scan judges the app's own palette with its default brand colour: a tenant's colour is shown as
- * the tenant set it, so the demo studio's colour is left out of the settings answer.
- */
-async function withDefaultBrandColour(page: Page): Promise<void> {
-  await page.route('**/get-settings*', async (route) => {
-    const response = await route.fetch();
-    const settings = { ...(await response.json()), color: null };
-    await route.fulfill({ response, json: settings });
-  });
-}
-
 /** The findings of one run in a file, to read them whole when the list is long. */
 function report(findings: Finding[]): void {
   mkdirSync('test-results/axe', { recursive: true });
@@ -92,8 +80,8 @@ const button = (scope: Locator, testId: string): Locator => scope.getByTestId(te
 for (const scheme of SCHEMES) {
   test.describe(`accessibility scan, ${scheme}`, () => {
     test.beforeEach(async ({ page }) => {
+      // the demo studio's own brand colour: its links and texts must read in either scheme
       await page.emulateMedia({ colorScheme: scheme });
-      await withDefaultBrandColour(page);
     });
 
     test('start-up: the login page, the branch sheet and home', async ({ page, context }) => {

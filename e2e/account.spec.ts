@@ -1,4 +1,4 @@
-import { DEMO_HASH, modal } from './support/app';
+import { DEMO_HASH, modal, openApp, PODIL, seedSettings } from './support/app';
 import { API, type CustomerSession, loginThroughApi, startAsCustomer, TOKEN_HEADER } from './support/customer';
 import { type APIRequestContext, expect, type Locator, type Page, type Playwright, test } from './support/test';
 
@@ -263,7 +263,7 @@ test.describe('account pages', () => {
       'Accrual (Change)',
       'Cancellation of accrual',
       'Charging 5%',
-      'Cancellation of accrual Cancellation of accrual (remainder)',
+      'Cancellation of accrual (remainder)',
       'Cancellation of the write-off',
       'Charging 5%',
       'Write-off',
@@ -273,6 +273,30 @@ test.describe('account pages', () => {
     await expect(amounts.first()).toHaveCSS('color', 'rgb(26, 127, 55)');
     await expect(amounts.nth(1)).toHaveCSS('color', 'rgb(198, 40, 40)');
   });
+
+  for (const [language, balance, amounts] of [
+    ['de', '320,00 ₴', ['+15', '-7,5', '+32,5', '-12', '+40', '+20', '-100', '-50', '+317,5']],
+    ['ua', '320,00 ₴', ['+15', '-7,5', '+32,5', '-12', '+40', '+20', '-100', '-50', '+317,5']],
+  ] as const) {
+    test(`in ${language} the balance and the history are written as the language writes numbers`, async ({
+      page,
+      context,
+      playwright,
+    }) => {
+      const session = await smsLogin(playwright, DEMO_PHONE);
+      await seedSettings(context, {
+        language,
+        customerId: session.customerId,
+        sessionToken: session.sessionToken,
+        selectedBranchId: PODIL,
+      });
+      await openApp(page);
+      await expect(page.getByTestId('home-balance').getByTestId('cashback-balance')).toHaveText(balance);
+      await openAccountPage(page, 'loyalty');
+      await expect(page.locator('hvx-loyalty-component').getByTestId('cashback-balance')).toHaveText(balance);
+      await expect(page.getByTestId('cashback-amount')).toHaveText([...amounts]);
+    });
+  }
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`the four pages and the birthday sheet in the ${scheme} scheme`, async ({ page, context, playwright }) => {

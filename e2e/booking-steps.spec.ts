@@ -1,10 +1,13 @@
 import { expect, test } from './support/test';
 import {
+  PODIL,
   chooseDayAndSlot,
   chooseServices,
   chooseSpecialist,
   modal,
+  openApp,
   openHub,
+  seedSettings,
   startAsGuest,
   waitForAnswer,
 } from './support/app';
@@ -38,6 +41,10 @@ test.describe('booking steps', () => {
 
     const time = await chooseDayAndSlot(page, hub, 0, 'first');
     await expect(hub.getByTestId('select-item-value-date')).toContainText(time);
+    // the weekday in English's usual short form ("Thu"), the day and its month, the time
+    await expect(hub.getByTestId('select-item-value-date')).toHaveText(
+      /^\s*(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{1,2} [A-Z][a-z]+, \d{2}:\d{2}\s*$/,
+    );
     await expect(hub.getByTestId('hub-create').locator('ion-button')).not.toHaveClass(/button-disabled/);
     // a complete choice leaves no call-back button
     await expect(hub.getByTestId('hub-call')).toHaveCount(0);
@@ -136,4 +143,40 @@ test.describe('booking steps', () => {
     await expect(modal(page, 'choose-specialist')).toHaveCount(0);
     await expect(hub.getByTestId('select-item-value-specialist')).toHaveText('Olena');
   });
+});
+
+test.describe("the calendar's day labels, in the app's language", () => {
+  // a Thursday, 31 December: today's label is known in every language
+  test.use({ clockStart: '2026-12-31T10:00:00+02:00' });
+  const languages = [
+    ['en', 'Today, Thursday, 31 December'],
+    ['ua', 'Сьогодні, Четвер, 31 грудня'],
+    ['ru', 'Сегодня, Четверг, 31 декабря'],
+    ['de', 'Heute, Donnerstag, 31. Dezember'],
+    ['pl', 'Dzisiaj, Czwartek, 31 grudnia'],
+    ['kz', /^Бүгін, Бейсенбі, 31 [а-яәғқңөұүһі]+$/i],
+  ] as const;
+
+  for (const [language, today] of languages) {
+    test(`${language}: today and every other day are named in the language`, async ({ page, context }) => {
+      await seedSettings(context, { language, skipAuthorization: true, selectedBranchId: PODIL });
+      await openApp(page);
+      const hub = await openHub(page);
+      await chooseServices(page, hub, [MENS_HAIRCUT]);
+      await chooseSpecialist(page, hub, ANDRII);
+      await hub.getByTestId('select-item-head-date').click();
+      const step = modal(page, 'choose-date');
+      await waitForAnswer(step);
+      const days = step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day]');
+      await expect(step.locator('.calendar-day-today')).toHaveAttribute('aria-label', today);
+      const labels = await days.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      expect(labels.length).toBeGreaterThan(27);
+      for (const label of labels) {
+        // the platform's names where it has none of its own ("M12 31, Thu") and its English "Today"
+        expect(label).not.toMatch(/\bM\d{1,2}\b/);
+        if (language !== 'en') expect(label).not.toMatch(/Today|Thursday|December/);
+        if (language === 'ua' || language === 'ru' || language === 'kz') expect(label).not.toMatch(/[a-z]/i);
+      }
+    });
+  }
 });

@@ -8,7 +8,9 @@ import {
   chooseServices,
   chooseSpecialist,
   modal,
+  openConfirmForm,
   openHub,
+  openLoginPage,
   pullDown,
   seedSettings,
   sendSmsCode,
@@ -181,17 +183,10 @@ test.describe('a failed list call in the booking steps', () => {
   }
 });
 
-/** A guest at the confirm form of a booking with a named specialist. */
+/** A guest at the confirm form of a booking with a named specialist, the phone and the consent filled in. */
 async function atConfirmForm(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string) {
-  await startAsGuest(page, context);
-  const hub = await openHub(page);
-  await chooseServices(page, hub, [MENS_HAIRCUT]);
-  await chooseSpecialist(page, hub, ANDRII);
-  await chooseDayAndSlot(page, hub, 0, 'first');
-  await button(hub, 'hub-create').click();
-  const form = modal(page, 'confirm-visit');
+  const form = await openConfirmForm(page, context);
   const phone = form.getByTestId('confirm-phone').locator('input');
-  await expect(phone).toHaveValue('+380');
   await phone.click();
   await phone.pressSequentially(digits);
   await form.getByTestId('policy-checkbox').click({ position: { x: 6, y: 6 } });
@@ -273,6 +268,80 @@ test('a code check without an answer is told as a network failure; the next chec
   await expect(code.getByTestId('sms-checking')).toHaveCount(0);
   await button(code, 'sms-log-in').click();
   await expect(modal(page, 'success-visit').getByTestId('success-title')).toHaveText('Your visit is booked!');
+});
+
+/** A fresh visitor at the login page who asked for a code for the phone; gives the code sheet. */
+async function atCodeSheet(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string): Promise<Locator> {
+  const phone = await openLoginPage(page, context);
+  await phone.click();
+  await phone.pressSequentially(digits);
+  // the number is checked once the phone parser has arrived; Enter counts only then
+  await expect(page.getByTestId('login-get-code').locator('ion-button')).not.toHaveClass(/button-disabled/);
+  await phone.press('Enter');
+  const code = modal(page, 'sms-verification');
+  await expect(code.getByTestId('sms-box-0')).toBeVisible();
+  return code;
+}
+
+test.describe('a code check the service fails is told as a failure, never as a wrong code', () => {
+  const answers = [
+    [
+      'a server error with its own message',
+      { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' },
+    ],
+    ['a server error without a body', { status: 500, body: '' }],
+    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '{"customer": {' }],
+    ['an answer without the customer', { status: 200, contentType: 'application/json', body: '{}' }],
+  ] as const;
+  for (const [index, [name, answer]] of answers.entries()) {
+    test(`${name}: the same code may be sent again and logs in`, async ({ page, context }) => {
+      const code = await atCodeSheet(page, context, `50119040${index}`);
+      let failing = true;
+      await page.route(`**${API}/*/check-code`, (route) => (failing ? route.fulfill(answer) : route.continue()));
+
+      await typeSmsCode(code, '1234');
+      await expect(page.locator('ion-toast')).toContainText(TEXTS.server);
+      await expect(page.locator('ion-toast')).not.toContainText('Wrong code');
+      await expect(code.getByTestId('sms-box-3')).toHaveValue('4');
+      await expect(page).toHaveURL(/#\/login$/);
+
+      failing = false;
+      await expect(code.getByTestId('sms-checking')).toHaveCount(0);
+      await button(code, 'sms-log-in').click();
+      await expect(page).toHaveURL(/#\/home$/);
+    });
+  }
+});
+
+test('quick taps on Log in while the code is being checked send one check', async ({ page, context }) => {
+  const code = await atCodeSheet(page, context, '501190501');
+  let checks = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${API}/*/check-code`, async (route) => {
+    // the first check is refused, so the complete code stays in the boxes with Log in enabled
+    if (++checks === 1) {
+      return route.fulfill({
+        status: 422,
+        contentType: 'application/json',
+        body: '{"message":"Bad verification code"}',
+      });
+    }
+    await held;
+    return route.continue();
+  });
+  await typeSmsCode(code, '1234');
+  await expect(page.locator('ion-toast')).toContainText('Wrong code');
+  await expect(button(code, 'sms-log-in')).not.toHaveClass(/button-disabled/);
+
+  // three taps in a row, before the screen has drawn the running check
+  await button(code, 'sms-log-in').evaluate((inner: HTMLElement) => {
+    for (let tap = 0; tap < 3; tap++) inner.click();
+  });
+  await expect.poll(() => checks).toBe(2);
+  release();
+  await expect(page).toHaveURL(/#\/home$/);
+  expect(checks).toBe(2);
 });
 
 test.describe('a booking of a logged-in customer', () => {

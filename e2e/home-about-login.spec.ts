@@ -129,9 +129,11 @@ test.describe('about-us tab', () => {
       'tel:+380447654321',
     ]);
 
+    // the phone as the business wrote it, the way every other screen shows a phone
+    await expect(page.getByTestId('branch-phone')).toHaveText('+380 44 765 43 21');
     await page.getByTestId('branch-phone-copy').click();
     await expect(page.locator('ion-toast')).toContainText('The phone number has been copied.');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('380447654321');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+380 44 765 43 21');
   });
 
   test('a branch without a position has no map link', async ({ page, context }) => {

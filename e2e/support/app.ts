@@ -195,6 +195,31 @@ export async function typeSmsCode(step: Locator, code: string): Promise<void> {
   await first.pressSequentially(code);
 }
 
+/** A fresh visitor on the login page, in English; gives the phone field's text element. */
+export async function openLoginPage(page: Page, context: BrowserContext): Promise<Locator> {
+  await seedSettings(context, { language: 'en' });
+  await page.goto('/');
+  const phone = page.getByTestId('login-phone').locator('input.native-input:not(.cloned-input)');
+  await expect(phone).toHaveValue('+380');
+  return phone;
+}
+
+/**
+ * A guest at the confirm form of Andrii's first slot of the first open day at the first branch, a men's
+ * haircut; gives the form. Nothing is booked until the form is sent.
+ */
+export async function openConfirmForm(page: Page, context: BrowserContext): Promise<Locator> {
+  await startAsGuest(page, context);
+  const hub = await openHub(page);
+  await chooseServices(page, hub, [102]);
+  await chooseSpecialist(page, hub, 1002);
+  await chooseDayAndSlot(page, hub, 0, 'first');
+  await hub.getByTestId('hub-create').locator('ion-button').click();
+  const form = modal(page, 'confirm-visit');
+  await expect(form.getByTestId('confirm-phone').locator('input')).toHaveValue('+380');
+  return form;
+}
+
 /** Opens the date step from the hub and picks a day and a slot there. */
 export async function chooseDayAndSlot(page: Page, hub: Locator, day: 0 | 1, slot: 'first' | 'last'): Promise<string> {
   await hub.getByTestId('select-item-head-date').click();

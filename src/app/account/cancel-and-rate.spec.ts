@@ -195,7 +195,7 @@ describe('cancel-visit and rate-visit sheets', () => {
     it('shows the branch rows in the tenant zone: weekday, date and the hours of start and end', async () => {
       const fixture = await open(7, VISIT);
       // 08:00 UTC is 10:00 in Kyiv; 90 minutes later is 11:30
-      expect(textOf(byTestId(fixture, 'rate-visit-time'))).toMatch(/^Sa, 10 January 2026, 10:00 - 11:30$/);
+      expect(textOf(byTestId(fixture, 'rate-visit-time'))).toMatch(/^Sat, 10 January 2026, 10:00 - 11:30$/);
       expect(textOf(byTestId(fixture, 'rate-visit-address'))).toBe('Kontraktova 1');
     });
 

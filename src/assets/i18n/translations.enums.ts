@@ -118,6 +118,7 @@ export type TLabelsApp =
   | 'a11y.remove_service'
   | 'a11y.search'
   | 'a11y.service_info'
+  | 'a11y.today_day'
   | 'a11y.visit_menu'
   | 'cashback-modal.attention_desc'
   | 'cashback-modal.attention_title'

@@ -4,41 +4,41 @@ describe('a cashback history entry', () => {
   const scheme = { discountValue: 5 };
 
   it.each([
-    ['an accrual for a visit', 'income', 'visit', scheme, ['loyal.income'], 5, true],
-    ['an accrual without a scheme', 'income', 'visit', null, ['loyal.income'], null, true],
-    ['an accrual of a zero percentage', 'income', 'visit', { discountValue: 0 }, ['loyal.income'], null, true],
-    ['an accrual of change', 'income', 'cashChange', null, ['loyal.income-change'], null, true],
-    ['a write-off', 'writeOff', 'visit', null, ['loyal.writeof'], null, false],
+    ['an accrual for a visit', 'income', 'visit', scheme, 'loyal.income', 5, true],
+    ['an accrual without a scheme', 'income', 'visit', null, 'loyal.income', null, true],
+    ['an accrual of a zero percentage', 'income', 'visit', { discountValue: 0 }, 'loyal.income', null, true],
+    ['an accrual of change', 'income', 'cashChange', null, 'loyal.income-change', null, true],
+    ['a write-off', 'writeOff', 'visit', null, 'loyal.writeof', null, false],
     [
       'a correction with neither a scheme nor a cash change',
       'correction',
       'visit',
       null,
-      ['loyal.positive-correction'],
+      'loyal.positive-correction',
       null,
       true,
     ],
-    ['a correction with a scheme', 'correction', 'visit', scheme, ['loyal.negative-correction'], null, false],
+    ['a correction with a scheme', 'correction', 'visit', scheme, 'loyal.negative-correction', null, false],
     [
       'a correction of a cash change',
       'correction',
       'cashChange',
       null,
-      ['loyal.negative-correction-change'],
+      'loyal.negative-correction-change',
       null,
       false,
     ],
     [
-      'a correction with both',
+      'a correction with both, named by its cash change alone',
       'correction',
       'cashChange',
       scheme,
-      ['loyal.negative-correction', 'loyal.negative-correction-change'],
+      'loyal.negative-correction-change',
       null,
       false,
     ],
-  ])('%s', (_case, type, objType, schema, labels, percent, credit) => {
-    expect(cashbackEntryView(type, objType, schema)).toMatchObject({ labels, percent, credit });
+  ])('%s', (_case, type, objType, schema, label, percent, credit) => {
+    expect(cashbackEntryView(type, objType, schema)).toMatchObject({ label, percent, credit });
   });
 
   it('of an unknown type is drawn empty', () => {

@@ -7,7 +7,8 @@ export type CashbackBadge = 'income' | 'write-off' | 'correction';
 export interface CashbackEntryView {
   icon: string;
   badge: CashbackBadge;
-  labels: string[];
+  /** One label per entry. */
+  label: string;
   /** Shown after the label: the scheme's percentage of an accrual. */
   percent: number | null;
   /** Green "+" for a credit, red "-" for a debit. */
@@ -34,7 +35,7 @@ export function cashbackEntryView(
       return {
         icon: 'havrix-mobile-banknote-arrow-down',
         badge: 'income',
-        labels: [cashChange ? 'loyal.income-change' : 'loyal.income'],
+        label: cashChange ? 'loyal.income-change' : 'loyal.income',
         percent: schema?.discountValue ? schema.discountValue : null,
         credit: true,
       };
@@ -42,22 +43,24 @@ export function cashbackEntryView(
       return {
         icon: 'havrix-mobile-banknote-arrow-up',
         badge: 'write-off',
-        labels: ['loyal.writeof'],
+        label: 'loyal.writeof',
         percent: null,
         credit: false,
       };
     case ECashbackType.Correction: {
-      // cancelling an accrual takes money back; cancelling a write-off gives it back
-      const labels = [
-        ...(schema ? ['loyal.negative-correction'] : []),
-        ...(cashChange ? ['loyal.negative-correction-change'] : []),
-      ];
+      // cancelling an accrual takes money back; cancelling a write-off gives it back. A cancelled accrual
+      // of change is named as such, as its accrual is, whether or not it also names a scheme.
+      const label = cashChange
+        ? 'loyal.negative-correction-change'
+        : schema
+          ? 'loyal.negative-correction'
+          : 'loyal.positive-correction';
       return {
         icon: 'havrix-mobile-banknote-x',
         badge: 'correction',
-        labels: labels.length ? labels : ['loyal.positive-correction'],
+        label,
         percent: null,
-        credit: labels.length === 0,
+        credit: !cashChange && !schema,
       };
     }
     default:

@@ -76,7 +76,11 @@ export const timeConstants = {
 export const themeConstants = {
   DARK_SCHEME_QUERY: '(prefers-color-scheme: dark)',
   /** CSS variables that also get the brand colour on the page body. */
-  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary', '--hvx-brand-text'] as readonly string[],
+  BRAND_COLOR_BODY_VARIABLES: ['--brand-brand-color', '--ion-color-primary'] as readonly string[],
+  /** Body variables of the brand colour's readable text shade per scheme; the stylesheet picks one. */
+  BRAND_TEXT_VARIABLES: { light: '--hvx-brand-text-light', dark: '--hvx-brand-text-dark' } as Readonly<
+    Record<'light' | 'dark', string>
+  >,
   SPLASH_OVERLAY_DELAY: 300,
 } as const;
 

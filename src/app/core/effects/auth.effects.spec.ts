@@ -236,6 +236,32 @@ describe('AuthEffects', () => {
       expect(emitted).toEqual([authActions.checkSmsConfirmation.succeeded({ payload: customerData })]);
     });
 
+    it('an answer that names no customer fails like a broken answer, so nobody is logged in', () => {
+      const { actions$, userApi, effects } = setup();
+      userApi.checkSms.mockReturnValue(of({} as never));
+      const emitted = collect(effects.checkSmsConfirmation$);
+
+      actions$.next(authActions.checkSmsConfirmation.requested({ smsCode: '1234' }));
+
+      expect(emitted).toEqual([
+        authActions.checkSmsConfirmation.failed({ status: 200, statusText: 'OK', error: null }),
+      ]);
+    });
+
+    it('a code asked again while its check runs sends no second check', () => {
+      const { actions$, userApi, effects } = setup();
+      const answer = new Subject<typeof customerData>();
+      userApi.checkSms.mockReturnValue(answer);
+      const emitted = collect(effects.checkSmsConfirmation$);
+
+      for (let tap = 0; tap < 3; tap++) actions$.next(authActions.checkSmsConfirmation.requested({ smsCode: '1234' }));
+      answer.next(customerData);
+      answer.complete();
+
+      expect(userApi.checkSms).toHaveBeenCalledTimes(1);
+      expect(emitted).toEqual([authActions.checkSmsConfirmation.succeeded({ payload: customerData })]);
+    });
+
     it('a failed check fails with the HTTP status and body', () => {
       const { actions$, userApi, effects } = setup();
       userApi.checkSms.mockReturnValue(
@@ -296,7 +322,10 @@ describe('AuthEffects', () => {
       [{ status: 0, statusText: 'Unknown Error', error: null }, 'errors.network_failure'],
       [{ status: 0, statusText: 'Request Timeout', error: null }, 'errors.request_timeout'],
       [{ status: 500, error: '<html>Server Error</html>' }, 'errors.server_failure'],
-    ])('a check that got no answer (%j) is told as such, not as a wrong code', (failure, key) => {
+      [{ status: 500, error: { message: 'Server Error' } }, 'errors.server_failure'],
+      [{ status: 503, error: { message: 'Bad verification code' } }, 'errors.server_failure'],
+      [{ status: 200, error: new SyntaxError('Unexpected end of JSON input') }, 'errors.server_failure'],
+    ])('a check that got no usable answer (%j) is told as such, not as a wrong code', (failure, key) => {
       const { actions$, effects } = setup();
       const getOptions = vi.spyOn(ToastService, 'getToastOptions').mockReturnValue({ message: 'shown' });
       collect(effects.checkSmsConfirmationFailed$);

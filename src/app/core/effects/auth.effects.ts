@@ -3,13 +3,13 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EHttpStatus } from '@zlm/common-components/services/api/http-failure';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
-import { filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 
 import { EApiErrorMessages, EApiErrorTexts } from '../api/api.enums';
 import { mapResponseToActions } from '../api/map-response-to-actions';
 import { UserApiService } from '../api/user-api.service';
 import { ERoutes } from '../enums/routes.enums';
-import { LOGIN_ERROR_KEYS } from '../helpers/api-error.constants';
+import { LOGIN_ERROR_KEYS, TRANSPORT_ERROR_KEYS } from '../helpers/api-error.constants';
 import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { EModals } from '../modals/modals.enums';
 import { ApiError, RequestFailure } from '../models';
@@ -99,8 +99,17 @@ export class AuthEffects {
   checkSmsConfirmation$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authActions.checkSmsConfirmation.requested),
-      switchMap(({ smsCode }) =>
-        this.userApi.checkSms(smsCode).pipe(mapResponseToActions(authActions.checkSmsConfirmation)),
+      // one code, one check: taps while it runs send nothing more
+      exhaustMap(({ smsCode }) =>
+        this.userApi.checkSms(smsCode).pipe(
+          mapResponseToActions(authActions.checkSmsConfirmation),
+          // an answer that names no customer logs nobody in: it is read like a broken answer
+          map((action) =>
+            action.type === authActions.checkSmsConfirmation.succeeded.type && !action.payload?.customer?.id
+              ? authActions.checkSmsConfirmation.failed(UNREADABLE_ANSWER)
+              : action,
+          ),
+        ),
       ),
     ),
   );
@@ -133,10 +142,12 @@ export class AuthEffects {
     this.actions$.pipe(
       ofType(authActions.checkSmsConfirmation.failed),
       map((failure) => {
-        // a check that got no answer is told as such, never as a wrong code
-        if (ApiErrorMapper.failureKind(failure) !== 'answer') {
-          const options = ToastService.getToastOptions(EToastType.LoginError, ApiErrorMapper.mapFailure(failure));
-          return toastsActions.openToast({ options });
+        // a check the service could not make is told as such, never as a wrong code
+        if (ApiErrorMapper.failureKind(failure) !== 'answer' || isServerError(failure)) {
+          const text = isServerError(failure)
+            ? TranslationHelper.translate(TRANSPORT_ERROR_KEYS.server)
+            : ApiErrorMapper.mapFailure(failure);
+          return toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.LoginError, text) });
         }
         const message = messageOf(failure);
         const key = loginErrorKey(message);
@@ -163,6 +174,15 @@ export class AuthEffects {
       mergeMap(() => of(commonActions.saveAppSettings(), routerActions.go({ url: ERoutes.Home }))),
     ),
   );
+}
+
+const SERVER_ERROR_STATUS = 500;
+/** A success status with a body the app cannot use, as the HTTP client reports a broken body. */
+const UNREADABLE_ANSWER: RequestFailure = { status: 200, statusText: 'OK', error: null };
+
+/** A server error, even one that carries a message of its own, says nothing about the code. */
+function isServerError(failure: RequestFailure): boolean {
+  return (failure.status ?? 0) >= SERVER_ERROR_STATUS;
 }
 
 function loginErrorKey(message: string | null | undefined) {

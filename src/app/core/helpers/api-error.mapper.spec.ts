@@ -69,6 +69,11 @@ describe('ApiErrorMapper.mapFailure', () => {
     ['a 500 without a body', { status: 500, error: null }, 'The service is down.'],
     ['a success status with broken JSON', { status: 200, error: brokenJson }, 'The service is down.'],
     [
+      "a success status with broken JSON, as the fetch client reports it (the parser's own error)",
+      { status: 200, error: new SyntaxError('Unexpected end of JSON input') },
+      'The service is down.',
+    ],
+    [
       'a 500 whose body the API wrote',
       { status: 500, error: { message: EApiErrorMessages.BadTenant } },
       'Bad business.',

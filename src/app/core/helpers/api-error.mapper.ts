@@ -22,7 +22,8 @@ export type FailureKind = keyof typeof TRANSPORT_ERROR_KEYS | 'answer';
 
 /** A body the API itself wrote: a record with a message or a code. */
 function isApiAnswer(body: unknown): body is ApiError {
-  if (body === null || typeof body !== 'object') return false;
+  // a body that could not be read comes as the parser's error, whose own message is not the API's
+  if (body === null || typeof body !== 'object' || body instanceof Error) return false;
   const { message, code } = body as ApiError;
   return (typeof message === 'string' && message !== '') || (code !== undefined && code !== null);
 }

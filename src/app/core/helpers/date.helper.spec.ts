@@ -54,9 +54,9 @@ describe('DateHelper', () => {
 
   describe('ranges and arithmetic', () => {
     it.each([
-      [90, 'Th, 5 March 2026, 10:00 - 11:30'],
-      [0, 'Th, 5 March 2026, 10:00'],
-      [undefined, 'Th, 5 March 2026, 10:00'],
+      [90, 'Thu, 5 March 2026, 10:00 - 11:30'],
+      [0, 'Thu, 5 March 2026, 10:00'],
+      [undefined, 'Thu, 5 March 2026, 10:00'],
     ])('a localized range with %j minutes', (duration, expected) => {
       DateHelper.setTimezone(KYIV);
       expect(DateHelper.formatLocalizedRange('2026-03-05 08:00:00', duration)).toBe(expected);
@@ -64,7 +64,7 @@ describe('DateHelper', () => {
 
     it('ends a range that spans the start of summer time on the changed clock', () => {
       DateHelper.setTimezone(KYIV);
-      expect(DateHelper.formatLocalizedRange('2026-03-29 00:30:00', 90)).toBe('Su, 29 March 2026, 02:30 - 05:00');
+      expect(DateHelper.formatLocalizedRange('2026-03-29 00:30:00', 90)).toBe('Sun, 29 March 2026, 02:30 - 05:00');
     });
 
     it('adds time to an API time as UTC on any device', () => {

@@ -15,8 +15,10 @@ export interface DateInfo {
   daysInMonth: number;
 }
 
-/** Locales that write a dot after a day number ("29. Dezember") and after a short weekday ("So."). */
+/** Locales that write a dot after a day number ("29. Dezember"). */
 const DOTTED_DAY_LOCALES: ReadonlySet<string> = new Set(['de']);
+/** Locales whose usual short weekday is the longer one ("Thu", "So.", "czw"); the others write two letters ("чт"). */
+const LONG_SHORT_WEEKDAY_LOCALES: ReadonlySet<string> = new Set(['en', 'en-gb', 'de', 'pl']);
 
 /** Dates on the date library, shown in the tenant's time zone. */
 export class DateHelper {
@@ -50,12 +52,13 @@ export class DateHelper {
     return DateHelper.formatIn(dayjs(value), format);
   }
 
-  /** The pattern as the language writes it: German day numbers and weekdays take their dot. */
+  /** The pattern as the language writes it: German day numbers take their dot, short weekdays their usual length. */
   static localizeFormat(format: string, locale: string = dayjs.locale()): string {
-    if (!DOTTED_DAY_LOCALES.has(locale)) {
-      return format;
+    let localized = DOTTED_DAY_LOCALES.has(locale) ? format.replace(/\bD(?= MMM)/g, 'D.') : format;
+    if (LONG_SHORT_WEEKDAY_LOCALES.has(locale)) {
+      localized = localized.replace(/\bdd\b/g, 'ddd');
     }
-    return format.replace(/\bD(?= MMM)/g, 'D.').replace(/\bdd\b/g, 'ddd');
+    return localized;
   }
 
   /**

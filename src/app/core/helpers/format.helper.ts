@@ -1,3 +1,5 @@
+import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
+
 import { appConstants } from '../constants/app.constants';
 import { ECurrencyLabelKind, EPhoneCode } from '../enums/app.enums';
 import { CURRENCY_KEYS, DEFAULT_CURRENCY, ECurrency } from '../enums/currency.enums';
@@ -59,6 +61,17 @@ export class FormatHelper {
       const network = key as ESocialLinks;
       return [{ label: SOCIAL_LINK_LABELS[network], icon: SOCIAL_LINK_ICONS[network], link }];
     });
+  }
+
+  /**
+   * An amount as the current language writes numbers: its digit grouping and decimal mark, at most three
+   * decimals, or exactly `decimals` when given; an unreadable amount reads as 0.
+   */
+  static formatAmount(value: number | string | null | undefined, decimals?: number): string {
+    const amount = Number(value ?? 0);
+    const locale = TranslationHelper.getLocaleByLanguage(TranslationHelper.getCurrentLanguage() ?? '');
+    const digits = decimals === undefined ? {} : { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
+    return new Intl.NumberFormat(locale || undefined, digits).format(Number.isFinite(amount) ? amount : 0);
   }
 
   /** Exactly two decimals with a point, no grouping; an unreadable amount reads as 0. */

@@ -18,7 +18,7 @@ import {
 import { commonActions } from '../store/common/common.actions';
 import { InsetsHelper } from './insets.helper';
 import { MapsHelper } from './maps.helper';
-import { ThemeHelper } from './theme.helper';
+import { contrastRatio, ThemeHelper } from './theme.helper';
 
 function setupBridge() {
   TestBed.configureTestingModule({ providers: [provideStore({}), provideNativeFakes()] });
@@ -160,6 +160,40 @@ describe('theme', () => {
     for (const name of themeConstants.BRAND_COLOR_BODY_VARIABLES) {
       expect(document.body.style.getPropertyValue(name)).toBe(expected);
     }
+  });
+
+  describe('text in the brand colour reads on the surfaces of either scheme', () => {
+    // the darkest surface of the light scheme, the lightest of the dark one
+    const surfaces = { [ETheme.Light]: ['#ffffff'], [ETheme.Dark]: ['#121212', '#1e1e1e', '#262626'] };
+
+    it.each([
+      ['a purple', '#6C4DF5'],
+      ['a pale yellow', '#f5d442'],
+      ['a deep navy', '#14213d'],
+      ['the default teal', '#0a7f7f'],
+      ['black', '#000'],
+    ])('%s (%s) gets a shade of at least 4.5:1 in both schemes', (_name, color) => {
+      for (const theme of [ETheme.Light, ETheme.Dark]) {
+        const shade = ThemeHelper.readableTextColor(color, theme);
+        for (const surface of surfaces[theme]) {
+          expect(contrastRatio(shade, surface), `${theme} on ${surface}`).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    });
+
+    it('keeps a colour that already reads, and a colour it cannot read as it is', () => {
+      expect(ThemeHelper.readableTextColor('#6C4DF5', ETheme.Light)).toBe('#6C4DF5');
+      expect(ThemeHelper.readableTextColor('rgb(1, 2, 3)', ETheme.Dark)).toBe('rgb(1, 2, 3)');
+    });
+
+    it('writes the shade of each scheme on the body, and nothing without a colour', () => {
+      ThemeHelper.setGlobalBrandColor('#6C4DF5');
+      const dark = document.body.style.getPropertyValue(themeConstants.BRAND_TEXT_VARIABLES.dark);
+      expect(document.body.style.getPropertyValue(themeConstants.BRAND_TEXT_VARIABLES.light)).toBe('#6C4DF5');
+      expect(contrastRatio(dark, '#1e1e1e')).toBeGreaterThanOrEqual(4.5);
+      ThemeHelper.setGlobalBrandColor(null);
+      expect(document.body.style.getPropertyValue(themeConstants.BRAND_TEXT_VARIABLES.dark)).toBe('');
+    });
   });
 });
 

@@ -37,6 +37,14 @@ describe('cashback cards', () => {
   });
 
   it.each([
+    ['de', 1320, '1.320,00 ₴'],
+    ['ua', 320.5, `${new Intl.NumberFormat('uk', { minimumFractionDigits: 2 }).format(320.5)} ₴`],
+  ])('in %s a balance of %j is written as the language writes numbers: %j', async (language, value, text) => {
+    useLanguage(language, { 'currencies-symbol': { uah: '{{sum}} ₴' } });
+    expect((await create({ cashbackValue: value, currency: ECurrency.Uah })).balance()).toBe(text);
+  });
+
+  it.each([
     [5, '5%'],
     [null, '%'],
   ])('shows a percentage of %j as %j', async (cashbackPercent, text) => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
+import { FormatHelper } from '../../../core/helpers/format.helper';
 import { CashbackSchema } from '../../../core/models';
 import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
 
@@ -13,9 +14,7 @@ import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
           <zlm-figma-icon [name]="entry.icon" />
         </span>
         <span class="cashback-label" data-testid="cashback-label">
-          @for (label of entry.labels; track label; let last = $last) {
-            <zlm-translate [label]="label" />{{ last ? '' : ' ' }}
-          }
+          <zlm-translate [label]="entry.label" />
           @if (entry.percent) {
             <span class="cashback-percent"> {{ entry.percent }}%</span>
           }
@@ -25,7 +24,7 @@ import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
           data-testid="cashback-amount"
           [class.cashback-credit]="entry.credit"
           [class.cashback-debit]="!entry.credit"
-          >{{ entry.credit ? '+' : '-' }}{{ value }}</span
+          >{{ entry.credit ? '+' : '-' }}{{ amount }}</span
         >
       </div>
     } @else {
@@ -94,8 +93,11 @@ export class CashbackItemComponent implements OnChanges {
   @Input() value?: number | string | null;
 
   view: CashbackEntryView | null = null;
+  /** The sum as the language writes numbers, in its shortest decimal form. */
+  amount = '';
 
   ngOnChanges(): void {
     this.view = cashbackEntryView(this.type, this.objType, this.schema);
+    this.amount = FormatHelper.formatAmount(this.value);
   }
 }

@@ -18,6 +18,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
+import { EDateFormats } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
 import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
@@ -27,6 +28,17 @@ const MONDAY = 1;
 const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const DAY_TEXT_LENGTH = 10;
 const MONTH_TEXT_LENGTH = 7;
+const TODAY_LABEL_KEY = 'a11y.today_day';
+/** Full weekday names of the language files, Sunday first as the date library counts them. */
+const WEEKDAY_NAME_KEYS = [
+  'weekDays.sunday',
+  'weekDays.monday',
+  'weekDays.tuesday',
+  'weekDays.wednesday',
+  'weekDays.thursday',
+  'weekDays.friday',
+  'weekDays.saturday',
+] as const;
 /** Weekday header keys, Sunday first as the date library counts them. */
 const WEEKDAY_KEYS = [
   'weeksLabels.sunday',
@@ -71,6 +83,28 @@ export function createDateEnabledCheck(daysConfig: readonly DayConfig[]): (isoDa
 /** The day a newly shown month reports: today in the current month, else its first day. */
 export function reportedDayOfMonth(month: string, today: string): string {
   return today.startsWith(month) ? today : firstDayOfMonth(`${month}-01`);
+}
+
+/**
+ * What a screen reader says for a day of the widget, in the app's language: the widget writes its own
+ * labels with the platform's names (which lack some languages) and an English "Today".
+ */
+export function dayLabel(isoDate: string, isToday: boolean): string {
+  const weekday = TranslationHelper.translate(WEEKDAY_NAME_KEYS[new Date(`${isoDate}T00:00:00`).getDay()]);
+  const day = `${weekday}, ${DateHelper.formatDate(isoDate, EDateFormats.StringMonth)}`;
+  return isToday ? TranslationHelper.translate(TODAY_LABEL_KEY, { day }) : day;
+}
+
+/** Writes the app's labels over the widget's on its day buttons; a label already right is left alone. */
+function labelDays(root: ShadowRoot): void {
+  root.querySelectorAll<HTMLElement>('.calendar-day[data-day][data-month][data-year]').forEach((button) => {
+    const { year, month, day } = button.dataset;
+    const isoDate = `${year}-${month!.padStart(2, '0')}-${day!.padStart(2, '0')}`;
+    const label = dayLabel(isoDate, button.classList.contains('calendar-day-today'));
+    if (button.getAttribute('aria-label') !== label) {
+      button.setAttribute('aria-label', label);
+    }
+  });
 }
 
 function shiftMonth(month: string, delta: number): string {
@@ -189,7 +223,7 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
     this.cdr.markForCheck();
   }
 
-  /** The widget tells nobody when a swipe changes the month; its drawn days do. */
+  /** The widget tells nobody when a swipe changes the month; its drawn days do. Their labels are the app's. */
   private async watchShownMonth(): Promise<void> {
     const element = this.datetimeRef?.nativeElement as
       (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | undefined;
@@ -217,6 +251,18 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
       attributes: true,
       attributeFilter: ['aria-hidden', 'data-month', 'data-year'],
     });
-    this.destroyRef.onDestroy(() => observer.disconnect());
+    // the widget writes its own labels again whenever it draws a day
+    const labels = new MutationObserver(() => labelDays(root));
+    labels.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'class'],
+    });
+    labelDays(root);
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      labels.disconnect();
+    });
   }
 }

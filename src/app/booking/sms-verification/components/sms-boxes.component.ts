@@ -72,6 +72,7 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
   focusedIndex: number | null = null;
 
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private formChanges?: Subscription;
 
@@ -85,6 +86,7 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.writeInputs();
+    this.focusFirstBoxOnceShown();
   }
 
   onInput(event: Event, index: number): void {
@@ -163,6 +165,21 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
     if (!this.checking && this.boxes.every((_, index) => this.holdsDigitAt(index))) {
       this.checkSms.emit();
     }
+  }
+
+  /**
+   * The first box takes the focus when the sheet has come to rest, so keys and the phone's code autofill
+   * reach it without a tap: during the entrance the sheet takes the focus itself.
+   */
+  private focusFirstBoxOnceShown(): void {
+    const sheet = this.host.nativeElement.closest('ion-modal');
+    if (!sheet) {
+      this.focusInputByIndex(0);
+      return;
+    }
+    const focus = () => this.focusInputByIndex(0);
+    sheet.addEventListener('ionModalDidPresent', focus, { once: true });
+    this.destroyRef.onDestroy(() => sheet.removeEventListener('ionModalDidPresent', focus));
   }
 
   private get lastIndex(): number {

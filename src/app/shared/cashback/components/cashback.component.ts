@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { CURRENCY_KEYS, DEFAULT_CURRENCY, ECurrency, ECurrencyLabelKind } from '../../../core/enums';
+import { appConstants } from '../../../core/constants';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { SharedModule } from '../../shared.module';
 
@@ -36,7 +37,8 @@ export class CashbackComponent implements OnChanges {
 
   translateCurrencyBalance(): void {
     const key = this.currencyKey(ECurrencyLabelKind.Symbol);
-    const sum = FormatHelper.formatToTwoDecimals(Number(this.cashbackValue ?? 0) || 0);
+    // a balance keeps its two decimals, written as the language writes numbers (as prices are)
+    const sum = FormatHelper.formatAmount(this.cashbackValue, appConstants.PRICE_DECIMALS);
     this.currencySymbol = key ? TranslationHelper.translate(key, { sum }) : '';
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { TranslationHelper } from '@zlm/common-components';
 import { CURRENCY_KEYS, DEFAULT_CURRENCY, ECurrency, ECurrencyLabelKind } from '../../../core/enums';
+import { FormatHelper } from '../../../core/helpers/format.helper';
 
 @Component({
   selector: 'hvx-price-component',
@@ -30,8 +31,7 @@ export class PriceComponent implements OnChanges {
   setCurrencyAndPrice(): void {
     const currency = (this.currency || DEFAULT_CURRENCY) as ECurrency;
     const kind = this.symbolFormat ? ECurrencyLabelKind.Symbol : ECurrencyLabelKind.Text;
-    const locale = TranslationHelper.getLocaleByLanguage(TranslationHelper.getCurrentLanguage() ?? '');
-    const sum = new Intl.NumberFormat(locale || undefined).format(Number(this.value ?? 0));
+    const sum = FormatHelper.formatAmount(this.value);
     this.translatedPrice = TranslationHelper.translate(CURRENCY_KEYS[kind][currency] ?? '', { sum });
   }
 }

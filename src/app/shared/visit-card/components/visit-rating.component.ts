@@ -50,7 +50,7 @@ import { RatingModule } from '../../rating/rating.module';
     }
     .visit-rating-invite {
       text-decoration: underline;
-      color: var(--brand-brand-color, #0c9292);
+      color: var(--hvx-brand-text, #0a7f7f);
     }
   `,
 })
