@@ -5,7 +5,7 @@ const SHOWN = '+380 67 123 45 67';
 /** The ways a customer writes one number: national, without the trunk 0, with the code, with the plus, as printed. */
 const FORMS = ['0671234567', '671234567', '380671234567', '+380671234567', '+380 67 123 45 67'];
 
-const button = (scope: Locator, testId: string): Locator => scope.getByTestId(testId).locator('ion-button');
+const button = (scope: Page | Locator, testId: string): Locator => scope.getByTestId(testId).locator('ion-button');
 
 /** Writes a form of the number behind the field's own +380, by keys or by a paste, from a bare field. */
 async function enter(page: Page, phone: Locator, form: string, how: 'type' | 'paste'): Promise<void> {
