@@ -91,6 +91,47 @@ test.describe('first load', () => {
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  test('on a phone network every script of the login and the start-up requests leave while main still loads', async ({
+    page,
+    context,
+  }) => {
+    // slow enough that main takes most of a second: a chunk found only once another has run starts after it
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 93_750,
+    });
+    // the browser's own events, on the test runner's clock (the page's clock is pinned)
+    const started: { path: string; at: number }[] = [];
+    let mainLoaded = Infinity;
+    let attached = Infinity;
+    const MAIN = /^\/main-[A-Z0-9]{8}\.js$/;
+    page.on('request', (request) => started.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+    page.on('requestfinished', (request) => {
+      if (MAIN.test(new URL(request.url()).pathname)) mainLoaded = Date.now();
+    });
+    await page.exposeFunction('getCodeAttached', () => (attached = Math.min(attached, Date.now())));
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-testid="login-get-code"]')) {
+          observer.disconnect();
+          void (window as unknown as { getCodeAttached: () => Promise<void> }).getCodeAttached();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-get-code')).toBeVisible();
+    expect(mainLoaded).toBeLessThan(attached);
+    const late = started.filter(({ path, at }) => path.endsWith('.js') && at >= mainLoaded && at < attached);
+    expect(late.map(({ path }) => path)).toEqual([]);
+    const startOf = (pattern: RegExp) => started.find(({ path }) => pattern.test(path))?.at ?? Infinity;
+    expect(startOf(/\/get-branches-list$/)).toBeLessThan(mainLoaded);
+    expect(startOf(/^\/assets\/i18n\/en\.json$/)).toBeLessThan(mainLoaded);
+  });
+
   test("the login screen shows without fetching the phone library, Capacitor's core or a later screen", async ({
     page,
   }) => {
