@@ -91,11 +91,11 @@ test.describe('first load', () => {
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
-  test('on a phone network every script of the login and the start-up requests leave while main still loads', async ({
+  test('on a phone network no script of the login is found by running another, and start-up asks early', async ({
     page,
     context,
   }) => {
-    // slow enough that main takes most of a second: a chunk found only once another has run starts after it
+    // slow enough that main takes most of a second to arrive
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
@@ -105,13 +105,17 @@ test.describe('first load', () => {
       uploadThroughput: 93_750,
     });
     // the browser's own events, on the test runner's clock (the page's clock is pinned)
-    const started: { path: string; at: number }[] = [];
+    const started: { path: string; at: number; by: string }[] = [];
     let mainLoaded = Infinity;
     let attached = Infinity;
     const MAIN = /^\/main-[A-Z0-9]{8}\.js$/;
-    page.on('request', (request) => started.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+    const path = (url: string) => new URL(url).pathname;
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      const frame = initiator.stack?.callFrames[0] ?? initiator.stack?.parent?.callFrames[0];
+      started.push({ path: path(request.url), at: Date.now(), by: path(frame?.url || initiator.url || 'about:blank') });
+    });
     page.on('requestfinished', (request) => {
-      if (MAIN.test(new URL(request.url()).pathname)) mainLoaded = Date.now();
+      if (MAIN.test(path(request.url()))) mainLoaded = Date.now();
     });
     await page.exposeFunction('getCodeAttached', () => (attached = Math.min(attached, Date.now())));
     await page.addInitScript(() => {
@@ -125,8 +129,11 @@ test.describe('first load', () => {
     await page.goto('/');
     await expect(page.getByTestId('login-get-code')).toBeVisible();
     expect(mainLoaded).toBeLessThan(attached);
-    const late = started.filter(({ path, at }) => path.endsWith('.js') && at >= mainLoaded && at < attached);
-    expect(late.map(({ path }) => path)).toEqual([]);
+    // a chunk that main or another chunk asked for was found only once that one ran: a round trip more
+    const found = started.filter(
+      ({ path, at, by }) => path.endsWith('.js') && at < attached && /\/(main|chunk)-/.test(by),
+    );
+    expect(found.map(({ path, by }) => `${path} by ${by}`)).toEqual([]);
     const startOf = (pattern: RegExp) => started.find(({ path }) => pattern.test(path))?.at ?? Infinity;
     expect(startOf(/\/get-branches-list$/)).toBeLessThan(mainLoaded);
     expect(startOf(/^\/assets\/i18n\/en\.json$/)).toBeLessThan(mainLoaded);

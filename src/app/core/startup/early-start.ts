@@ -57,7 +57,7 @@ function preloadListed(doc: Document, list: string): void {
   for (const chunk of listed.split(' ').filter(Boolean)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
-    // needed only once main has run: main's download goes first
+    // needed only once main has run: main's own download goes first
     link.fetchPriority = 'low';
     link.href = chunk;
     doc.head.appendChild(link);
@@ -74,10 +74,7 @@ export function startEarly(env: EarlyEnvironment, view: Window): void {
   const native = isNativePlatform();
   // in the native shell the record is in the device storage, which only the app's plugin reads
   const stored = native ? null : readStoredRecord(storageOf(view, 'localStorage'), Date.now());
-  if (!native) {
-    preloadListed(view.document, stored?.skipAuthorization || stored?.customerId ? 'home' : 'login');
-  }
-
+  const lang = startupLanguage(stored, view.navigator.language);
   const api = `${withTrailingSlash(env.apiDomain)}${earlyWidgetHash(env, view.location.hash, storageOf(view, 'sessionStorage'))}/`;
   // start-up asks for the tenant before any session token is in the store
   const tenant = startEarlyRequest(`${api}${EApiEndpoints.BranchesList}`, sessionHeaders(undefined, null), 'include');
@@ -91,9 +88,12 @@ export function startEarly(env: EarlyEnvironment, view: Window): void {
     }
   });
 
-  const lang = startupLanguage(stored, view.navigator.language);
-  preloadListed(view.document, `locale-${localeByLanguage(lang)}`);
   for (const url of languageUrls(lang, env.releaseVersion)) {
     startEarlyRequest(url, {}, 'same-origin');
   }
+
+  if (!native) {
+    preloadListed(view.document, stored?.skipAuthorization || stored?.customerId ? 'home' : 'login');
+  }
+  preloadListed(view.document, `locale-${localeByLanguage(lang)}`);
 }
