@@ -102,31 +102,11 @@ const gesture = [...lazyTargets].find((chunk) =>
   /export\s*\{[^}]*\bcreateSwipeBackGesture\b/.test(readFileSync(join(dir, chunk), 'utf8')),
 );
 if (gesture) always.add(gesture);
-// what Ionic's app element fetches in idle time after its first render, and the tiny chunks that only
-// re-export a module of main: none draws the first screen, so they come after main (low priority), but
-// none is found only once main has run
-const appSource = readFileSync(join(root, 'node_modules/@ionic/core/components/ion-app.js'), 'utf8');
-const idleSources = [...appSource.matchAll(/import\("\.\/(p-[\w-]+\.js)"\)/g)]
-  .map(([, file]) => `node_modules/@ionic/core/components/${file}`)
-  .filter((source) => holderOf(source) !== main);
-const facades = outputs
-  .filter(([path, output]) => lazyTargets.has(named(path)) && output.imports.every((i) => named(i.path) === main))
-  .filter(([, output]) => Object.values(output.inputs).every((input) => !input.bytesInOutput))
-  .map(([path]) => named(path));
-const idle = new Set([...graphOf(idleSources, new Set([...startShared, ...always])), ...facades]);
 
-html = html.replace(
-  /<link rel="modulepreload" href="[^"]+"(?: fetchpriority="low")?>|<meta name="hvx-preload-[\w-]+" content="[^"]*">/g,
-  '',
-);
+html = html.replace(/<link rel="modulepreload" href="[^"]+">|<meta name="hvx-preload-[\w-]+" content="[^"]*">/g, '');
 const links = [...initial, ...always]
   .filter((chunk) => !html.includes(`href="${chunk}"`))
   .map((chunk) => `<link rel="modulepreload" href="${chunk}">`);
-links.push(
-  ...[...idle]
-    .filter((chunk) => !always.has(chunk))
-    .map((chunk) => `<link rel="modulepreload" href="${chunk}" fetchpriority="low">`),
-);
 const metas = Object.entries(pages).map(
   ([page, chunks]) => `<meta name="hvx-preload-${page}" content="${chunks.join(' ')}">`,
 );
@@ -135,7 +115,7 @@ html = html.replace('</head>', `${[...links, ...metas].join('')}</head>`);
 html = html.replace(/(<script src="main-[\w-]+\.js" type="module")(>)/, '$1 fetchpriority="high"$2');
 writeFileSync(indexFile, html);
 console.log(
-  `index.html preloads ${initial.size + always.size} chunks and ${idle.size} at low priority; login page ${pages.login.length}, home ${pages.home.length}` +
+  `index.html preloads ${initial.size + always.size} chunks; login page ${pages.login.length}, home ${pages.home.length}` +
     `, ${Object.keys(pages).length - 2} locales`,
 );
 
