@@ -56,6 +56,34 @@ function firstLoadInputs(meta: Metafile): string[] {
   );
 }
 
+/**
+ * What the kit's app element imports in idle time once it has rendered (with the chunks they import, and the
+ * small ones that only re-export a module of main): none draws the first screen, so whether a busy machine asks
+ * for them before the login is drawn or after says nothing about the login's own round trips.
+ */
+function kitIdleChunks(meta: Metafile): Set<string> {
+  const name = (path: string) => path.replace(/^.*\//, '');
+  const app = readFileSync('node_modules/@ionic/core/components/ion-app.js', 'utf8');
+  const sources = new Set(
+    [...app.matchAll(/import\("\.\/(p-[\w-]+\.js)"\)/g)].map(
+      ([, file]) => `node_modules/@ionic/core/components/${file}`,
+    ),
+  );
+  const idle = new Set<string>();
+  for (const [path, output] of Object.entries(meta.outputs)) {
+    const inputs = Object.entries(output.inputs).filter(([, input]) => input.bytesInOutput > 0);
+    const reexport = inputs.length === 0 && output.imports.every((i) => /^main-/.test(name(i.path)));
+    if (reexport || inputs.some(([input]) => sources.has(input))) idle.add(name(path));
+  }
+  const byName = new Map(Object.entries(meta.outputs).map(([path, output]) => [name(path), output]));
+  for (const chunk of idle) {
+    for (const { path, kind } of byName.get(chunk)?.imports ?? []) {
+      if (kind === 'import-statement' && !/^main-/.test(name(path))) idle.add(name(path));
+    }
+  }
+  return idle;
+}
+
 test.describe('first load', () => {
   test('nothing that only a later screen needs is in the first load', () => {
     const stats = join(DIST, 'stats.json');
@@ -113,6 +141,56 @@ test.describe('first load', () => {
         });
       }
     }
+  });
+
+  test('on a phone network no script of the login is found by running another, and start-up asks early', async ({
+    page,
+    context,
+  }) => {
+    // slow enough that main takes most of a second to arrive
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 93_750,
+    });
+    // the browser's own events, on the test runner's clock (the page's clock is pinned)
+    const started: { path: string; at: number; by: string }[] = [];
+    let mainLoaded = Infinity;
+    let attached = Infinity;
+    const MAIN = /^\/main-[A-Z0-9]{8}\.js$/;
+    const path = (url: string) => new URL(url).pathname;
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      const frame = initiator.stack?.callFrames[0] ?? initiator.stack?.parent?.callFrames[0];
+      started.push({ path: path(request.url), at: Date.now(), by: path(frame?.url || initiator.url || 'about:blank') });
+    });
+    page.on('requestfinished', (request) => {
+      if (MAIN.test(path(request.url()))) mainLoaded = Date.now();
+    });
+    await page.exposeFunction('getCodeAttached', () => (attached = Math.min(attached, Date.now())));
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-testid="login-get-code"]')) {
+          observer.disconnect();
+          void (window as unknown as { getCodeAttached: () => Promise<void> }).getCodeAttached();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-get-code')).toBeVisible();
+    expect(mainLoaded).toBeLessThan(attached);
+    // a chunk that main or another chunk asked for was found only once that one ran: a round trip more
+    const idle = kitIdleChunks(JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile);
+    const found = started.filter(
+      ({ path, at, by }) =>
+        path.endsWith('.js') && at < attached && /\/(main|chunk)-/.test(by) && !idle.has(path.slice(1)),
+    );
+    expect(found.map(({ path, by }) => `${path} by ${by}`)).toEqual([]);
+    const startOf = (pattern: RegExp) => started.find(({ path }) => pattern.test(path))?.at ?? Infinity;
+    expect(startOf(/\/get-branches-list$/)).toBeLessThan(mainLoaded);
+    expect(startOf(/^\/assets\/i18n\/en\.json$/)).toBeLessThan(mainLoaded);
   });
 
   test("the login screen shows without fetching the phone library, Capacitor's core or a later screen", async ({

@@ -8,6 +8,8 @@ import { root, run } from './setup.mjs';
 const ifChanged = process.argv.includes('--if-changed');
 const args = process.argv.slice(2).filter((arg) => arg !== '--if-changed');
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+// the finishing step reads the module graph to know which chunks the start pages need
+if (!args.includes('--stats-json')) args.push('--stats-json');
 const inputs = buildInputsHash(root, args, env);
 if (ifChanged && isBuildCurrent(root, inputs)) {
   console.log(

@@ -1,4 +1,11 @@
 import { ELanguages } from '../../assets/i18n/translations.enums';
+import {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  languageByLocale,
+  localeByLanguage,
+  supportedLanguage,
+} from './language-codes';
 import { compilePluralExpression, PluralFunction } from './plural-expression';
 import { pluralForms } from './plural-forms';
 
@@ -16,9 +23,6 @@ export type TranslationsTable = Readonly<Record<string, TranslationValue>>;
 export type TranslationParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 const PLACEHOLDER = /\{\{[^}]+\}\}/g;
-const LANGUAGE_CODES: readonly string[] = Object.values(ELanguages);
-const LANGUAGE_TO_LOCALE: Readonly<Record<string, string>> = { ua: 'uk', kz: 'kk' };
-const LOCALE_TO_LANGUAGE: Readonly<Record<string, string>> = { uk: 'ua', kk: 'kz' };
 
 function isTree(value: unknown): value is TranslationsTree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,7 +34,7 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
 
 export class TranslateStaticHelper {
   static CURRENT_LANGUAGE: string | undefined;
-  static readonly DEFAULT_LANGUAGE = ELanguages.EN;
+  static readonly DEFAULT_LANGUAGE = DEFAULT_LANGUAGE;
   static TRANSLATIONS = new Map<string, TranslationsTable>();
   static PLURAL_FORMULAS: Map<string, string> | undefined;
 
@@ -68,13 +72,7 @@ export class TranslateStaticHelper {
     candidates: readonly (string | null | undefined)[],
     fallback: ELanguages = TranslateStaticHelper.DEFAULT_LANGUAGE,
   ): ELanguages {
-    for (const candidate of candidates) {
-      const code = String(candidate ?? '')
-        .replace('_', '-')
-        .split('-')[0];
-      if (LANGUAGE_CODES.includes(code)) return code as ELanguages;
-    }
-    return fallback;
+    return supportedLanguage(candidates, fallback);
   }
 
   static setTranslations(lang: string, tree: TranslationsTree): void {
@@ -104,11 +102,11 @@ export class TranslateStaticHelper {
   }
 
   static getLocaleByLanguage(lang: string): string {
-    return own(LANGUAGE_TO_LOCALE, lang) ?? lang;
+    return localeByLanguage(lang);
   }
 
   static getLanguageByLocale(locale: string): string {
-    return own(LOCALE_TO_LANGUAGE, locale) ?? locale;
+    return languageByLocale(locale);
   }
 
   /**

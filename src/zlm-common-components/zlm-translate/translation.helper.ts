@@ -1,7 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
 import { forkJoin, isObservable, Observable, of } from 'rxjs';
 import { catchError, finalize, map, shareReplay, switchMap, take, tap } from 'rxjs/operators';
-import { ZCC_LANGUAGE_PACKS } from '../../assets/i18n/translations.enums';
+import { languageUrls } from './language-urls';
 import { TranslateStaticHelper, TranslationsTree } from './translate-static.helper';
 
 function isTree(value: unknown): value is TranslationsTree {
@@ -23,13 +23,8 @@ export class TranslationHelper extends TranslateStaticHelper {
     TranslationHelper.APP_VERSION = appVersion;
   }
 
-  /** The library's packs first, the app's own file last; later files win whole sections. */
   static getLanguageUrls(lang: string): string[] {
-    const version = `?v=${TranslationHelper.APP_VERSION}`;
-    return [
-      ...ZCC_LANGUAGE_PACKS.map((pack) => `assets/i18n/language-packs/${pack}/${lang}.json${version}`),
-      `assets/i18n/${lang}.json${version}`,
-    ];
+    return languageUrls(lang, TranslationHelper.APP_VERSION);
   }
 
   /** Yields true once lang's tables are loaded (or already were), false when loading failed. */

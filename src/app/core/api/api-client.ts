@@ -5,9 +5,10 @@ import { Observable, switchMap, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { Environment } from '../../../environments/environment.model';
-import { appConstants } from '../constants/app.constants';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
-import { ESessionStorageKeys } from './api.enums';
+import { sessionHeaders, sessionWidgetHash, withTrailingSlash } from './request-parts';
+
+export { WIDGET_HASH_PATTERN } from './request-parts';
 
 /** What the client reads of the build's environment; tests point it at another back office. */
 export type ApiEnvironment = Pick<Environment, 'apiDomain' | 'widgetHash'>;
@@ -16,9 +17,6 @@ export const API_ENVIRONMENT = new InjectionToken<ApiEnvironment>('API_ENVIRONME
   providedIn: 'root',
   factory: () => environment,
 });
-
-/** A widget hash is 20 letters and digits; a stored text of any other form is not used. */
-export const WIDGET_HASH_PATTERN = /^[A-Za-z0-9]{20}$/;
 
 /** An operation path, or a path with ":name" segments and the values that fill them. */
 export type ApiEndpoint = string | readonly [path: string, parameters: Readonly<Record<string, unknown>>];
@@ -59,7 +57,7 @@ export class ApiClient extends ZlmApiService {
           http.request<T>(method, this.getEndpoint(endpoint), {
             body: options.body,
             params: options.params,
-            headers: this.buildHeaders(options.headers, token),
+            headers: sessionHeaders(options.headers, token),
             withCredentials: true,
             observe: 'body',
             responseType: 'json',
@@ -108,21 +106,6 @@ export class ApiClient extends ZlmApiService {
   }
 
   private currentWidgetHash(): string {
-    let stored: string | null = null;
-    try {
-      stored = this.sessionStorage()?.getItem(ESessionStorageKeys.WidgetHash) ?? null;
-    } catch {
-      stored = null;
-    }
-    return stored && WIDGET_HASH_PATTERN.test(stored) ? stored : this.widgetHash;
+    return sessionWidgetHash(this.sessionStorage(), this.widgetHash);
   }
-
-  private buildHeaders(given: ApiRequestOptions['headers'], token: string | null | undefined): Record<string, string> {
-    if (token) return { ...given, [appConstants.SESSION_TOKEN_HEADER]: token };
-    return { ...given, ...appConstants.DEFAULT_HEADERS.requestedWithHeader };
-  }
-}
-
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
 }

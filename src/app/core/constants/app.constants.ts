@@ -1,6 +1,8 @@
 import { ELanguages } from '../../../assets/i18n/translations.enums';
+import { REQUESTED_WITH_HEADER, SESSION_TOKEN_HEADER } from '../api/request-parts';
 import { EAlertResult, EPlatforms } from '../enums/app.enums';
 import { ERoutes } from '../enums/routes.enums';
+import { APP_DEFAULT_LANGUAGE } from './app-language';
 
 /** A button of an alert: its label, the value it yields, and an optional colour class suffix. */
 export interface AlertButton<T = string> {
@@ -11,15 +13,15 @@ export interface AlertButton<T = string> {
 
 export const appConstants = {
   DEFAULTS: {
-    defaultLang: ELanguages.EN as ELanguages,
+    defaultLang: APP_DEFAULT_LANGUAGE as ELanguages,
   },
   SINGLE_BRANCH_COUNT: 1,
   TENANT_FAILURE_PLATFORMS: [EPlatforms.Ios, EPlatforms.Android] as readonly string[],
   ROUTES_WITHOUT_TABS: [ERoutes.Login] as readonly ERoutes[],
   RERENDER_PULSE_COUNT: 2,
-  SESSION_TOKEN_HEADER: 'X-Zelmora-Havrix-Client-App-Token',
+  SESSION_TOKEN_HEADER,
   DEFAULT_HEADERS: {
-    requestedWithHeader: { 'X-Requested-With': 'XMLHttpRequest' } as Readonly<Record<string, string>>,
+    requestedWithHeader: REQUESTED_WITH_HEADER,
   },
   OK_BUTTON: { name: 'OK', value: EAlertResult.Confirm, color: 'primary' } as Readonly<AlertButton<EAlertResult>>,
   MS_IN_MINUTE: 60 * 1000,

@@ -40,6 +40,7 @@ import { AppSettings, readAppSettings } from '../startup/app-settings';
 import { BranchHelper } from '../startup/branch.helper';
 import { DataStorageService } from '../startup/data-storage.service';
 import { deviceLanguage } from '../startup/stored-settings';
+import { needsWidgetSettings, tenantSessionToken } from '../startup/tenant-session';
 import { VISIT_INTERVAL_STORAGE_KEY, writeLocalStorage } from '../helpers/local-storage';
 
 /** What the tenant answer decides, given the stored record and the device language. */
@@ -52,8 +53,8 @@ export function tenantChoices(tenant: Tenant, stored: AppSettings | null, device
       tenant.widgetLocale,
       appConstants.DEFAULTS.defaultLang,
     ]),
-    token: (stored?.customerId ? stored.sessionToken : tenant.XZelmoraHavrixClientAppToken) ?? null,
-    needWidgetSettings: !!tenant.needUpdateSettings || stored?.needUpdateSettings !== false,
+    token: tenantSessionToken(tenant, stored),
+    needWidgetSettings: needsWidgetSettings(tenant, stored),
   };
 }
 

@@ -49,6 +49,12 @@ export class ModalService {
     );
   }
 
+  /** Starts loading the key's feature module now, so that its first open waits for no download. */
+  prefetch(modal: EModals): void {
+    // a failed fetch is tried again by the open itself
+    this.loaders[modal]?.().catch(() => undefined);
+  }
+
   /** Dismisses the topmost modal; true when one was dismissed. */
   close(): Promise<boolean> {
     return this.controller.dismiss().catch(() => false);

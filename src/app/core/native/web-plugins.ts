@@ -5,7 +5,7 @@ import type { PreferencesPlugin } from '@capacitor/preferences';
 // another at start-up. These do what those implementations do, without the round trips.
 
 /** The key prefix of the preferences plugin on the web, so stored settings stay where they were. */
-const PREFERENCES_PREFIX = 'CapacitorStorage.';
+export const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
 export const webPreferences: Pick<PreferencesPlugin, 'configure' | 'get' | 'set' | 'remove'> = {
   configure: async () => undefined,

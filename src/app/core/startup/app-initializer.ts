@@ -4,19 +4,13 @@ import { filter, Observable, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { BranchesApiService } from '../api/branches-api.service';
+import { widgetHashFromFragment } from '../api/request-parts';
 import { NativeNetworkService } from '../native/native-network.service';
 import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { NetworkHelper } from './network.helper';
 
-/** The `widgetHash` of the query part of a URL fragment ("#/home?widgetHash=abc"), or none. */
-export function widgetHashFromFragment(fragment: string): string | null {
-  const query = fragment.replace(/^#/, '').split('?')[1];
-  if (query === undefined) {
-    return null;
-  }
-  return new URLSearchParams(query).get('widgetHash') || null;
-}
+export { widgetHashFromFragment } from '../api/request-parts';
 
 /** Test builds choose their tenant through the address; production builds never do. */
 export function takeTestWidgetHash(

@@ -9,6 +9,7 @@ import { failureFields } from '../api/map-response-to-actions';
 import { ApiErrorMapper } from '../helpers/api-error.mapper';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { REQUEST_TIMEOUT_MS } from './app-http.interceptor';
+import { startEarlyRequest } from './early-answers';
 import { provideHttpStack } from './http-stack.providers';
 
 const API = 'https://api.example.org/b/hvcrm/app-client/v1';
@@ -67,5 +68,41 @@ describe('the HTTP stack loaded after the first screen', () => {
     expect(await firstValueFrom(transport.client$)).toBe(first);
     expect(first).not.toBe(TestBed.inject(HttpClient));
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with answers the page asked for early', () => {
+    const VISITOR = { 'X-Requested-With': 'XMLHttpRequest' };
+    const failWith = (status: number) => async () => new Response(JSON.stringify({ message: 'off' }), { status });
+
+    it('hands the first matching request the early answer, and sends the next one', async () => {
+      const { api, fetch } = setUp(null, json({ id: 5 }));
+      startEarlyRequest(`${API}/${HASH}/branches`, VISITOR, 'include');
+      expect(await firstValueFrom(api.get('branches'))).toEqual({ id: 5 });
+      expect(fetch).toHaveBeenCalledTimes(1);
+
+      await firstValueFrom(api.get('branches'));
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a refusal', failWith(422), 422],
+      ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ])('fails the request it is taken by with %s, as the network would', async (_what, answer, status) => {
+      const { api, fetch } = setUp(null, answer);
+      startEarlyRequest(`${API}/${HASH}/branches`, VISITOR, 'include');
+      const failure = await firstValueFrom(api.get('branches')).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status });
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['another session', 'customer-token', 'branches'],
+      ['another address', null, 'branches?page=2'],
+    ])('is not taken by a request with %s', async (_what, token, endpoint) => {
+      const { api, fetch } = setUp(token, json({}));
+      startEarlyRequest(`${API}/${HASH}/branches`, VISITOR, 'include');
+      await firstValueFrom(api.get(endpoint));
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -4,9 +4,11 @@ import { injectorHttpClients } from '@zlm/common-components/services/api/zlm-inj
 import type { ZlmHttpClients } from '@zlm/common-components/services/api/zlm-http-transport';
 
 import { AppHttpInterceptor } from './app-http.interceptor';
+import { EarlyAnswerInterceptor } from './early-answer.interceptor';
 
 /**
- * The app's HTTP stack below the root injector: fetch backend and the app's interceptor. Its chunk holds the
+ * The app's HTTP stack below the root injector: fetch backend, the app's interceptor and the one that hands over
+ * the answers the page's early script asked for. Its chunk holds the
  * client's code too, as no other file of the app takes a value of the client: a chunk that the browser had to
  * discover from this one would be fetched only once the busy start-up let it read this one.
  */
@@ -15,6 +17,8 @@ export function createHttpStack(parent: EnvironmentInjector): ZlmHttpClients {
     [
       provideHttpClient(withFetch(), withInterceptorsFromDi()),
       { provide: HTTP_INTERCEPTORS, useClass: AppHttpInterceptor, multi: true },
+      // inside the time limit: an early answer that does not come ends like any held request
+      { provide: HTTP_INTERCEPTORS, useClass: EarlyAnswerInterceptor, multi: true },
     ],
     parent,
     'HttpStack',

@@ -1,8 +1,5 @@
 import { Action } from '@ngrx/store';
-import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 
-import { ELanguages } from '../../../assets/i18n/translations.enums';
-import { appConstants } from '../constants/app.constants';
 import { ERoutes } from '../enums/routes.enums';
 import { WidgetSettings } from '../models';
 import { authActions } from '../store/auth/auth.actions';
@@ -10,22 +7,9 @@ import { commonActions } from '../store/common/common.actions';
 import { routerActions } from '../store/router/router.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { AppSettings } from './app-settings';
+import { startupLanguage } from './startup-language';
 
-/** The device's language tag as an app language code candidate: uk-UA gives "ua", pt_BR gives "pt". */
-export function deviceLanguage(languageTag: string | null | undefined): string {
-  const locale = String(languageTag ?? '')
-    .replace(/_/g, '-')
-    .split('-')[0];
-  return TranslationHelper.getLanguageByLocale(locale);
-}
-
-/** The start-up language: stored, else the device's, else the default. */
-export function startupLanguage(stored: AppSettings | null, deviceLanguageTag: string | null | undefined): ELanguages {
-  return TranslationHelper.getSupportedLanguage(
-    [stored?.language, deviceLanguage(deviceLanguageTag)],
-    appConstants.DEFAULTS.defaultLang as ELanguages,
-  );
-}
+export { deviceLanguage, startupLanguage } from './startup-language';
 
 /**
  * The stored settings turned into the start-up actions, in the order they must be applied.

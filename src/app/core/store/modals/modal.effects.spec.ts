@@ -104,6 +104,27 @@ describe('modal effects', () => {
     });
   });
 
+  it("opening the booking hub starts loading its steps' modules, each once", async () => {
+    const loads = vi.fn((_step: EModals) => undefined);
+    const steps = [EModals.ChooseServices, EModals.ChooseDate, EModals.ChooseSpecialist];
+    const { openAndWait } = setup(
+      Object.fromEntries(
+        steps.map((step) => [
+          step,
+          lazyModal(async () => {
+            loads(step);
+            return { getComponent: () => StubContainerComponent };
+          }),
+        ]),
+      ),
+    );
+    await openAndWait(EModals.CreateVisit);
+    await vi.waitFor(() => expect(loads.mock.calls.map(([step]) => step)).toEqual(steps));
+
+    await openAndWait(EModals.ChooseDate);
+    expect(loads).toHaveBeenCalledTimes(steps.length);
+  });
+
   it('keeps the capitals of a key in its id', async () => {
     const { openAndWait, modals } = setup();
     await openAndWait(EModals.BlacklistConfirmation);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { concatMap, EMPTY, from, ignoreElements, map, merge, mergeMap, of, switchMap, take } from 'rxjs';
+import { concatMap, EMPTY, filter, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { ApiErrorMapper } from '../../helpers/api-error.mapper';
 import { ModalService } from '../../modals/modal.service';
@@ -12,6 +12,8 @@ import { ConfirmationService } from '../../overlays/confirmation.service';
 import { confirmationPresets } from '../../overlays/confirmation.presets';
 import { modalActions } from './modal.actions';
 import { modalSelectors } from './modals.selectors';
+
+const HUB_STEPS: readonly EModals[] = [EModals.ChooseServices, EModals.ChooseDate, EModals.ChooseSpecialist];
 
 @Injectable()
 export class ModalEffects {
@@ -36,6 +38,17 @@ export class ModalEffects {
         ),
       ),
     ),
+  );
+
+  /** The booking hub's steps load as the hub opens: the tap on a step's row waits for none of its code. */
+  readonly prefetchHubSteps$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(modalActions.open),
+        filter(({ modal }) => modal === EModals.CreateVisit),
+        tap(() => HUB_STEPS.forEach((step) => this.modalService.prefetch(step))),
+      ),
+    { dispatch: false },
   );
 
   readonly closeModal$ = createEffect(
