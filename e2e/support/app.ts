@@ -101,6 +101,22 @@ export async function waitForAnswer(step: Locator): Promise<void> {
 }
 
 /**
+ * The sheet has slid in and stands still. A click on a calendar day while it still moves is retried by
+ * Playwright with the day scrolled to an edge, which snaps the calendar to the next month under the pointer.
+ */
+export async function sheetSettled(sheet: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      sheet.evaluate((element) => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+        return roots.flatMap((root) => root.getAnimations()).filter((a) => a.playState === 'running').length;
+      }),
+    )
+    .toBe(0);
+}
+
+/**
  * The days of the app's free-time answer for a month (YYYY-MM), sorted, once the answer for that month is in
  * (read from the store that test builds expose): the widget draws the same days open a little later.
  */
@@ -143,6 +159,7 @@ function openDay(step: Locator, isoDay: string): Locator {
 export async function pickOpenDay(step: Locator, day: 0 | 1): Promise<Locator> {
   await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
+  await sheetSettled(step);
   const title = step.getByTestId('calendar-month-title');
   const month = await shownMonth(step);
   let days = await answeredDays(step.page(), month);
