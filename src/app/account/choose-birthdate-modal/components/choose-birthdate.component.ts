@@ -4,7 +4,9 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { timeConstants } from '../../../core/constants/app.constants';
 import { CalendarDay, CalendarDayHelper } from '../../../core/helpers/calendar-day.helper';
 import { DateHelper } from '../../../core/helpers/date.helper';
+import { shareDateFormatters } from '../../../core/helpers/shared-date-formatters';
 
+shareDateFormatters();
 defineCustomElement();
 
 /** The kit's date-only wheel, from the earliest birthday to yesterday. */

@@ -1,8 +1,10 @@
 import { Directive, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { shareDateFormatters } from '../../../core/helpers/shared-date-formatters';
 import { KitFieldAccessor } from '../../../shared/input/kit-field-accessor';
 
+shareDateFormatters();
 defineCustomElement();
 
 /** The kit's calendar bound to a form control. */
