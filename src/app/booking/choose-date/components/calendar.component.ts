@@ -95,12 +95,22 @@ export function dayLabel(isoDate: string, isToday: boolean): string {
   return isToday ? TranslationHelper.translate(TODAY_LABEL_KEY, { day }) : day;
 }
 
-/** Writes the app's labels over the widget's on its day buttons; a label already right is left alone. */
-function labelDays(root: ShadowRoot): void {
+/**
+ * Writes the app's labels over the widget's on its day buttons; a label already right is left alone.
+ * The widget redraws its days often while it opens and scrolls: each label is worked out once.
+ */
+function labelDays(root: ShadowRoot, known: Map<string, string>): void {
+  const language = TranslationHelper.getCurrentLanguage() ?? '';
   root.querySelectorAll<HTMLElement>('.calendar-day[data-day][data-month][data-year]').forEach((button) => {
     const { year, month, day } = button.dataset;
     const isoDate = `${year}-${month!.padStart(2, '0')}-${day!.padStart(2, '0')}`;
-    const label = dayLabel(isoDate, button.classList.contains('calendar-day-today'));
+    const isToday = button.classList.contains('calendar-day-today');
+    const key = `${language} ${isoDate} ${isToday}`;
+    let label = known.get(key);
+    if (label === undefined) {
+      label = dayLabel(isoDate, isToday);
+      known.set(key, label);
+    }
     if (button.getAttribute('aria-label') !== label) {
       button.setAttribute('aria-label', label);
     }
@@ -252,14 +262,15 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
       attributeFilter: ['aria-hidden', 'data-month', 'data-year'],
     });
     // the widget writes its own labels again whenever it draws a day
-    const labels = new MutationObserver(() => labelDays(root));
+    const known = new Map<string, string>();
+    const labels = new MutationObserver(() => labelDays(root, known));
     labels.observe(root, {
       subtree: true,
       childList: true,
       attributes: true,
       attributeFilter: ['aria-label', 'class'],
     });
-    labelDays(root);
+    labelDays(root, known);
     this.destroyRef.onDestroy(() => {
       observer.disconnect();
       labels.disconnect();
