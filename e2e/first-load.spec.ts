@@ -108,6 +108,27 @@ test.describe('first load', () => {
     expect(chunks.filter((chunk) => !html.includes(`<link rel="modulepreload" href="${chunk}">`))).toEqual([]);
   });
 
+  test("the login's own chunks carry what its first screen shows, not what typing needs", () => {
+    const meta = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as Metafile;
+    const html = readFileSync(join(DIST, 'browser', 'index.html'), 'utf8');
+    const login = new Set(/<meta name="hvx-preload-login" content="([^"]*)">/.exec(html)?.[1].split(' ') ?? []);
+    const inputs = Object.entries(meta.outputs)
+      .filter(([path]) => login.has(path.replace(/^.*\//, '')))
+      .flatMap(([, output]) => Object.entries(output.inputs).filter(([, input]) => input.bytesInOutput > 0))
+      .map(([path]) => path);
+    expect(inputs.some((path) => path.endsWith('login-page.component.ts'))).toBe(true);
+    for (const [what, pattern] of [
+      ['forms', /node_modules\/@angular\/forms\//],
+      ['the mask library', /node_modules\/maska\//],
+      ["the kit's text input", /node_modules\/@ionic\/core\/components\/ion-input\.js$/],
+    ] as const) {
+      expect(
+        inputs.filter((path) => pattern.test(path)),
+        `${what} must come after the login is drawn`,
+      ).toEqual([]);
+    }
+  });
+
   test('the app is served compressed; hashed files are kept, the page never', async ({ request }) => {
     const page = await request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
     expect(page.headers()['cache-control']).toBe('no-store');

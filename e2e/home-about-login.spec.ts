@@ -173,7 +173,7 @@ test.describe('login page', () => {
   }) => {
     await seedSettings(context, { language: 'en', selectedBranchId: PODIL });
     await page.goto('/');
-    const phone = page.getByTestId('login-phone').locator('input.native-input:not(.cloned-input)');
+    const phone = page.getByTestId('login-phone').locator('input');
     await expect(phone).toHaveValue('+380');
     await expect(page.getByTestId('login-get-code').locator('ion-button')).toHaveClass(/button-disabled/);
     await expect(page.getByTestId('login-slide')).toHaveCount(3);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, Locator, Page, test } from './support/test';
 import { modal, openConfirmForm, openLoginPage } from './support/app';
 
@@ -49,6 +50,42 @@ test.describe('a phone number written as customers write it', () => {
       }
     });
   }
+});
+
+test('a number typed before the login field has its mask and form is kept, formatted, once they come', async ({
+  page,
+  context,
+}) => {
+  // the chunks of the mask library and of forms wait until the number has been typed
+  const { outputs } = JSON.parse(readFileSync('dist/havrix-mobile/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const held = new Set(
+    Object.entries(outputs)
+      .filter(([, { inputs }]) =>
+        Object.keys(inputs).some((path) => /node_modules\/(maska|@angular\/forms)\//.test(path)),
+      )
+      .map(([path]) => path.replace(/^.*\//, '')),
+  );
+  expect(held.size).toBeGreaterThanOrEqual(2);
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => held.has(url.pathname.slice(1)),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  const phone = await openLoginPage(page, context);
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially('0671234567');
+  await expect(phone).toHaveValue('+3800671234567');
+  await expect(button(page, 'login-get-code')).toHaveClass(/button-disabled/);
+  release();
+  await expect(phone).toHaveValue(SHOWN);
+  await expect(button(page, 'login-get-code')).not.toHaveClass(/button-disabled/);
 });
 
 test('the code sheet opens with the focus in its first box, so the code can be typed at once', async ({

@@ -216,7 +216,7 @@ export async function typeSmsCode(step: Locator, code: string): Promise<void> {
 export async function openLoginPage(page: Page, context: BrowserContext): Promise<Locator> {
   await seedSettings(context, { language: 'en' });
   await page.goto('/');
-  const phone = page.getByTestId('login-phone').locator('input.native-input:not(.cloned-input)');
+  const phone = page.getByTestId('login-phone').locator('input');
   await expect(phone).toHaveValue('+380');
   return phone;
 }

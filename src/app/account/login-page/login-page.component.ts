@@ -7,32 +7,24 @@ import {
   inject,
   Input,
   OnChanges,
-  OnInit,
   Output,
   SimpleChanges,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import type { FormControl } from '@angular/forms';
 
 import { EPhoneCode, ETheme } from '../../core/enums/app.enums';
 import { LOGIN_ERROR_KEYS } from '../../core/helpers/api-error.constants';
 import { FormatHelper } from '../../core/helpers/format.helper';
+import { loadOnce } from '../../core/helpers/load-once';
 import { SmsRequest } from '../../core/models';
 import { LoadingStatus } from '../../core/store/loading-status';
-import { EInputEventTypes, EInputTypes } from '../../shared/input/input.enums';
-import { FormValidators, TEST_PHONE_NUMBER } from '../../shared/input/validators/form.validators';
-import { PhoneNumberValidator } from '../../shared/input/validators/phone-number.validator';
-import { loginConstants } from './login.constants';
+import { EInputEventTypes } from '../../shared/input/input.enums';
+import { TEST_PHONE_NUMBER } from '../../shared/input/validators/form.validators';
 
 const INVALID_PHONE_KEY = 'login.invalid-phone-error';
-
-/** Under the UA mask a number is complete at 12 digits; only then is the phone parser fetched and asked. */
-function whenComplete(validator: ValidatorFn): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null =>
-    PhoneNumberValidator.getDigitsPhoneNumber(String(control.value ?? '')).length < loginConstants.UA_PHONE_DIGITS
-      ? { phoneNumberInvalid: true }
-      : validator(control);
-}
+// the form kit and the validators come once the field is about to be used, not with the first screen
+const loadPhoneForm = loadOnce(() => import('./login-phone.form'));
 
 /** The phone field, the code request and the way in without logging in. */
 @Component({
@@ -42,19 +34,25 @@ function whenComplete(validator: ValidatorFn): ValidatorFn {
   templateUrl: './login-page.component.html',
   styleUrl: './login-page.component.scss',
 })
-export class LoginPageComponent implements OnInit, OnChanges {
+export class LoginPageComponent implements OnChanges {
   @Input() loadingStatus: LoadingStatus | null = null;
   @Input() theme: ETheme | null = null;
   @Output() readonly sendSmsEvent = new EventEmitter<SmsRequest>();
   @Output() readonly skipAuthorization = new EventEmitter<void>();
 
-  readonly eInputTypes = EInputTypes;
   readonly eInputEventTypes = EInputEventTypes;
+  readonly phonePrefix = EPhoneCode.UA;
   private readonly testNumber = inject(TEST_PHONE_NUMBER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  private destroyed = false;
 
-  phoneFormControl!: FormControl<string>;
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** Null until the field is about to be used; the field keeps what is typed until then. */
+  phoneFormControl: FormControl<string> | null = null;
   /** The validity line, once the field has been left. */
   errorMessage: string | null = null;
   /** The server's refusal, until the next keystroke or blur. */
@@ -65,9 +63,9 @@ export class LoginPageComponent implements OnInit, OnChanges {
     return this.serverErrorMessage ?? this.errorMessage;
   }
 
-  ngOnInit(): void {
-    this.initForm();
-    this.phoneControlValueChanges();
+  /** "Get Code" is off until the control has come and holds a valid number. */
+  get isPhoneInvalid(): boolean {
+    return this.phoneFormControl?.invalid ?? true;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -76,30 +74,32 @@ export class LoginPageComponent implements OnInit, OnChanges {
     }
   }
 
-  initForm(): void {
-    this.phoneFormControl = new FormControl<string>(EPhoneCode.UA, {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        FormValidators.isTestNumber(whenComplete(PhoneNumberValidator.phoneNumberValidator()), this.testNumber),
-      ],
-    });
-    this.phoneFormControl.updateValueAndValidity({ emitEvent: false });
+  /** Builds the phone control once its code has come; the field then hands it what was typed. */
+  async initForm(): Promise<void> {
+    if (this.phoneFormControl) {
+      return;
+    }
+    const { createLoginPhoneControl } = await loadPhoneForm();
+    if (this.phoneFormControl || this.destroyed) {
+      return;
+    }
+    const control = createLoginPhoneControl(this.testNumber);
+    this.phoneControlValueChanges(control);
+    this.phoneFormControl = control;
+    this.cdr.markForCheck();
   }
 
-  phoneControlValueChanges(): void {
-    this.phoneFormControl.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+  phoneControlValueChanges(control: FormControl<string>): void {
+    control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.serverErrorMessage = null;
       this.setErrorMessage();
       if (!String(value ?? '').startsWith(EPhoneCode.UA)) {
-        this.phoneFormControl.setValue(EPhoneCode.UA, { emitEvent: false });
+        control.setValue(EPhoneCode.UA, { emitEvent: false });
       }
       this.cdr.markForCheck();
     });
     // the parser arrives after the first complete number: its verdict must reach the button
-    this.phoneFormControl.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.cdr.markForCheck());
+    control.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.cdr.markForCheck());
   }
 
   setInputEventType(type: EInputEventTypes): void {
@@ -111,7 +111,8 @@ export class LoginPageComponent implements OnInit, OnChanges {
   }
 
   setErrorMessage(): void {
-    this.errorMessage = this.phoneFormControl.invalid && this.phoneFormControl.touched ? INVALID_PHONE_KEY : null;
+    const control = this.phoneFormControl;
+    this.errorMessage = control && control.invalid && control.touched ? INVALID_PHONE_KEY : null;
   }
 
   getErrorMessage(): string | null {
@@ -120,8 +121,8 @@ export class LoginPageComponent implements OnInit, OnChanges {
   }
 
   sendSms(): void {
-    const value = this.phoneFormControl.value;
-    if (this.phoneFormControl.invalid || !value) {
+    const value = this.phoneFormControl?.value;
+    if (this.isPhoneInvalid || !value) {
       return;
     }
     this.sendSmsEvent.emit({ userPhone: FormatHelper.phoneToExistingType(value) });

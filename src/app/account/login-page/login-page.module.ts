@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
 import { ContentComponent } from '../../shared/content/content.component';
-import { InputComponent } from '../../shared/input/input.component';
+import { PhoneFieldComponent } from '../../shared/input/phone-field.component';
 import { DemoSlidesComponent } from './components/demo-slides.component';
 import { InputErrorBlockComponent } from './components/input-error-block.component';
 import { LoginFooterComponent } from './components/login-footer.component';
@@ -14,10 +13,9 @@ import { LoginContainerComponent } from './login.container';
 @NgModule({
   declarations: [LoginContainerComponent, LoginPageComponent],
   imports: [
-    ReactiveFormsModule,
     ZlmTranslateModule,
     ContentComponent,
-    InputComponent,
+    PhoneFieldComponent,
     DemoSlidesComponent,
     InputErrorBlockComponent,
     LoginFooterComponent,

@@ -84,13 +84,15 @@ describe('login phone field and its line', () => {
     const fixture = TestBed.createComponent(LoginPageComponent);
     await fixture.whenStable();
     const page = fixture.componentInstance;
+    await page.initForm();
+    await fixture.whenStable();
     const sent: string[] = [];
     page.sendSmsEvent.subscribe((request) => sent.push(request.userPhone));
     const line = () => textOf(byTestId(fixture, 'login-error')) || null;
     const getCodeDisabled = () => byTestId(fixture, 'login-get-code')?.querySelector('ion-button')?.disabled;
     const type = async (value: string) => {
-      page.phoneFormControl.setValue(value);
-      page.phoneFormControl.markAsTouched();
+      page.phoneFormControl!.setValue(value);
+      page.phoneFormControl!.markAsTouched();
       await fixture.whenStable();
     };
     const refuse = async (error: string) => {
@@ -100,9 +102,28 @@ describe('login phone field and its line', () => {
     return { fixture, page, sent, line, getCodeDisabled, type, refuse };
   }
 
+  it('builds its form only when the field asks: until then "Get Code" is off and Enter sends nothing', async () => {
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [provideRouter([]), provideMockStore({ selectors: [] })],
+    });
+    const fixture = TestBed.createComponent(LoginPageComponent);
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const sent = vi.fn();
+    page.sendSmsEvent.subscribe(sent);
+    expect(page.phoneFormControl).toBeNull();
+    byTestId(fixture, 'login-phone')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(sent).not.toHaveBeenCalled();
+    expect(byTestId(fixture, 'login-get-code')?.querySelector('ion-button')?.disabled).toBe(true);
+
+    byTestId(fixture, 'input')!.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    await vi.waitFor(() => expect(page.phoneFormControl?.value).toBe('+380'));
+  });
+
   it('starts at the bare prefix with no line and "Get Code" off', async () => {
     const { page, line, getCodeDisabled } = await render();
-    expect(page.phoneFormControl.value).toBe('+380');
+    expect(page.phoneFormControl!.value).toBe('+380');
     expect(line()).toBeNull();
     expect(getCodeDisabled()).toBe(true);
   });
@@ -110,7 +131,7 @@ describe('login phone field and its line', () => {
   it.each(['+38', '', '+48 512 345 678', '380 67'])('an edit to %j brings the bare prefix back', async (value) => {
     const { page, type } = await render();
     await type(value);
-    expect(page.phoneFormControl.value).toBe('+380');
+    expect(page.phoneFormControl!.value).toBe('+380');
   });
 
   it('shows the validity line only once the field has been left', async () => {
@@ -118,7 +139,7 @@ describe('login phone field and its line', () => {
     page.setInputEventType(EInputEventTypes.Focus);
     await fixture.whenStable();
     expect(line()).toBeNull();
-    page.phoneFormControl.markAsTouched();
+    page.phoneFormControl!.markAsTouched();
     page.setInputEventType(EInputEventTypes.Blur);
     fixture.componentRef.changeDetectorRef.markForCheck();
     await fixture.whenStable();

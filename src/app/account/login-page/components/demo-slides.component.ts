@@ -1,14 +1,16 @@
 import { NgOptimizedImage } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   inject,
   Input,
   OnChanges,
   OnDestroy,
-  OnInit,
   SimpleChanges,
+  ViewChild,
 } from '@angular/core';
 import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 
@@ -16,22 +18,22 @@ import { ETheme } from '../../../core/enums/app.enums';
 import { EInputEventTypes } from '../../../shared/input/input.enums';
 import { DemoSlide, loginConstants } from '../login.constants';
 
-/** Three slides that move on by themselves, follow a swipe and wait while the phone field has focus. */
+/**
+ * Three slides that move on by themselves, follow a swipe and wait while the phone field has focus. The first
+ * slide is drawn with the page; the timer, the swipe listeners and the other slides' pictures come after it.
+ */
 @Component({
   selector: 'hvx-demo-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgOptimizedImage, ZlmTranslateModule],
   template: `
     <div
+      #frame
       class="slides-frame"
       data-testid="login-slides"
       role="group"
       aria-roledescription="carousel"
       [attr.aria-label]="'login.slides-label' | translate"
-      (mousedown)="onTouchStart($event)"
-      (touchstart)="onTouchStart($event)"
-      (mouseup)="onTouchEnd($event)"
-      (touchend)="onTouchEnd($event)"
     >
       <div class="slides-strip" [class.slides-animated]="transitionEnabled" [style.transform]="getTransform()">
         @for (slide of slides; track slide.label; let index = $index) {
@@ -42,14 +44,15 @@ import { DemoSlide, loginConstants } from '../login.constants';
             [class.slide-current]="index === currentSlide"
           >
             <h2 class="slide-title">{{ slide.label | translate }}</h2>
-            <img
-              class="slide-image"
-              [ngSrc]="getImage(slide)"
-              width="350"
-              height="350"
-              alt=""
-              [priority]="index === 0"
-            />
+            @if (index === 0) {
+              <img class="slide-image" [ngSrc]="getImage(slide)" width="350" height="350" alt="" priority />
+            } @else {
+              @defer (on idle) {
+                <img class="slide-image" [ngSrc]="getImage(slide)" width="350" height="350" alt="" />
+              } @placeholder {
+                <div class="slide-image slide-image-space"></div>
+              }
+            }
           </div>
         }
       </div>
@@ -105,6 +108,9 @@ import { DemoSlide, loginConstants } from '../login.constants';
       object-fit: contain;
       pointer-events: none;
     }
+    .slide-image-space {
+      aspect-ratio: 1;
+    }
     .slides-dots {
       display: flex;
       justify-content: center;
@@ -122,7 +128,7 @@ import { DemoSlide, loginConstants } from '../login.constants';
     }
   `,
 })
-export class DemoSlidesComponent implements OnInit, OnChanges, OnDestroy {
+export class DemoSlidesComponent implements OnChanges, OnDestroy {
   @Input() theme?: ETheme | null;
   @Input() inputEventType?: EInputEventTypes | null;
 
@@ -134,10 +140,24 @@ export class DemoSlidesComponent implements OnInit, OnChanges, OnDestroy {
   touchEndX = 0;
   transitionEnabled = true;
 
-  private readonly cdr = inject(ChangeDetectorRef);
+  @ViewChild('frame', { static: true }) frame!: ElementRef<HTMLElement>;
 
-  ngOnInit(): void {
-    this.startAutoSlide();
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly listeners = new AbortController();
+
+  constructor() {
+    afterNextRender(() => {
+      // passive: a press on the slides never holds the page's scrolling while the page is still busy
+      const frame = this.frame.nativeElement;
+      const options = { passive: true, signal: this.listeners.signal };
+      for (const type of ['mousedown', 'touchstart'] as const) {
+        frame.addEventListener(type, (event) => this.onTouchStart(event), options);
+      }
+      for (const type of ['mouseup', 'touchend'] as const) {
+        frame.addEventListener(type, (event) => this.onTouchEnd(event), options);
+      }
+      this.startAutoSlide();
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -147,6 +167,7 @@ export class DemoSlidesComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.listeners.abort();
     this.stopAutoSlide();
   }
 

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { ETheme } from '../../../core/enums/app.enums';
 import { EInputEventTypes } from '../../../shared/input/input.enums';
@@ -84,6 +84,20 @@ describe('login carousel', () => {
     expect(carousel.currentSlide).toBe(2);
   });
 
+  it('starts its timer only once the first slide is drawn', async () => {
+    const fixture = TestBed.createComponent(DemoSlidesComponent);
+    const carousel = fixture.componentInstance;
+    const start = carousel.startAutoSlide.bind(carousel);
+    const slidesDrawnAtStart: number[] = [];
+    vi.spyOn(carousel, 'startAutoSlide').mockImplementation(() => {
+      slidesDrawnAtStart.push(allByTestId(fixture, 'login-slide').length);
+      start();
+    });
+    await fixture.whenStable();
+    expect(slidesDrawnAtStart).toEqual([3]);
+    expect(carousel.autoSlideInterval).not.toBeNull();
+  });
+
   it('keeps a single timer however often it is started', async () => {
     const { carousel } = await create();
     carousel.startAutoSlide();
@@ -103,13 +117,20 @@ describe('login carousel', () => {
   it.each([
     [ETheme.Light, ['login-slider/demo-1.svg', 'login-slider/demo-2.svg', 'login-slider/demo-3.svg']],
     [ETheme.Dark, ['dark/login-slider/demo-1.svg', 'dark/login-slider/demo-2.svg', 'dark/login-slider/demo-3.svg']],
-  ])('draws the pictures of the %s theme under the same titles', async (theme, pictures) => {
-    const { fixture } = await create({ theme });
-    const sources = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('img'),
-      (img) => img.getAttribute('src') ?? '',
-    );
-    expect(sources.map((src) => src.replace(/^.*images\//, ''))).toEqual(pictures);
-    expect(byTestId(fixture, 'login-slide')?.textContent).toContain('Access your visit history');
-  });
+  ])(
+    'draws the pictures of the %s theme under the same titles, the first one with the page',
+    async (theme, pictures) => {
+      const { fixture } = await create({ theme });
+      const sources = () =>
+        Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('img'), (img) =>
+          (img.getAttribute('src') ?? '').replace(/^.*images\//, ''),
+        );
+      expect(sources()).toEqual(pictures.slice(0, 1));
+      for (const block of await fixture.getDeferBlocks()) {
+        await block.render(DeferBlockState.Complete);
+      }
+      expect(sources()).toEqual(pictures);
+      expect(byTestId(fixture, 'login-slide')?.textContent).toContain('Access your visit history');
+    },
+  );
 });

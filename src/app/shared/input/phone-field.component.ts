@@ -1,0 +1,192 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import type { FormControl } from '@angular/forms';
+import type { MaskInput } from 'maska';
+import { Subscription } from 'rxjs';
+import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
+import { EPhoneCountry } from '../../core/enums';
+import { loadOnce } from '../../core/helpers/load-once';
+import { FirstScreen } from '../../core/startup/first-screen';
+import { getPhoneMask, phoneDigitsFor } from './phone-masks';
+
+const loadMask = loadOnce(() => import('maska'));
+let nextId = 0;
+
+/**
+ * A phone field that draws as a plain text field and brings its mask and its form control only when it is
+ * about to be used (first press or focus) or once the first screen is shown: nothing of the first screen
+ * waits for them. What was typed before they came is taken over and formatted.
+ */
+@Component({
+  selector: 'hvx-phone-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZlmTranslateModule],
+  template: `
+    @if (label) {
+      <label class="phone-field-label" [for]="inputId" data-testid="input-label">{{ label | translate }}</label>
+    }
+    <input
+      #input
+      class="phone-field-input"
+      type="tel"
+      inputmode="tel"
+      autocomplete="off"
+      autocapitalize="off"
+      autocorrect="off"
+      spellcheck="false"
+      data-testid="input"
+      [id]="inputId"
+      [value]="initialValue"
+      [attr.aria-invalid]="control?.invalid && control?.touched ? true : null"
+      (input)="changed()"
+      (focus)="focusEvent.emit($event)"
+      (blur)="blurred($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .phone-field-label {
+      display: block;
+      margin-bottom: 6px;
+      font-size: 14px;
+      font-weight: 500;
+      color: var(--hvx-text-secondary, #5c5c66);
+    }
+    /* the kit's outlined round field */
+    .phone-field-input {
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 48px;
+      margin: 0;
+      padding: 0 32px;
+      border: 1px solid var(--ion-color-step-300, var(--ion-background-color-step-300, #b3b3b3));
+      border-radius: 28px;
+      background: transparent;
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      font-size: 16px;
+      outline: none;
+    }
+    .phone-field-input:hover {
+      border-color: var(--ion-color-step-750, var(--ion-background-color-step-750, #404040));
+    }
+    .phone-field-input:focus {
+      padding: 0 31px;
+      border: 2px solid var(--ion-color-primary, #0c9292);
+    }
+  `,
+})
+export class PhoneFieldComponent implements OnInit, OnChanges {
+  /** Bound once it arrives; until then the field keeps what is typed. */
+  @Input() control: FormControl<string> | null = null;
+  @Input() label?: string;
+  /** The text shown before the control arrives. */
+  @Input() initialValue = '';
+
+  @Output() readonly focusEvent = new EventEmitter<FocusEvent>();
+  @Output() readonly blurEvent = new EventEmitter<FocusEvent>();
+  /** Once, when the field is about to be used or the first screen is shown: the time to bring its control. */
+  @Output() readonly needed = new EventEmitter<void>();
+
+  @ViewChild('input', { static: true }) input!: ElementRef<HTMLInputElement>;
+
+  readonly inputId = `hvx-phone-field-${nextId++}`;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly phoneMask = getPhoneMask(EPhoneCountry.UA);
+  private maskInput?: MaskInput;
+  private controlEvents?: Subscription;
+  private leftBeforeBound = false;
+  private destroyed = false;
+  private isNeeded = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.maskInput?.destroy();
+      this.controlEvents?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    const use = new AbortController();
+    const onUse = () => {
+      use.abort();
+      this.attach();
+    };
+    for (const type of ['pointerdown', 'focusin']) {
+      this.host.addEventListener(type, onUse, { capture: true, signal: use.signal });
+    }
+    void this.firstScreen.shown.then(onUse);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['control'] && this.control) {
+      this.bind(this.control);
+    }
+  }
+
+  /** Brings the mask and asks for the control; later calls do nothing. */
+  attach(): Promise<void> {
+    if (this.isNeeded || this.destroyed) {
+      return Promise.resolve();
+    }
+    this.isNeeded = true;
+    this.needed.emit();
+    return loadMask().then(({ MaskInput }) => {
+      const phoneMask = this.phoneMask;
+      if (this.destroyed || !phoneMask) return;
+      const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
+      // the mask formats what the field holds at once, and tells it with an input event
+      this.maskInput = new MaskInput(this.input.nativeElement, { mask: phoneMask.mask, preProcess });
+    });
+  }
+
+  changed(): void {
+    const value = this.input.nativeElement.value;
+    if (this.control && this.control.value !== value) {
+      this.control.setValue(value, { emitModelToViewChange: false });
+    }
+  }
+
+  blurred(event: FocusEvent): void {
+    if (this.control) {
+      this.control.markAsTouched();
+    } else {
+      this.leftBeforeBound = true;
+    }
+    this.blurEvent.emit(event);
+  }
+
+  private bind(control: FormControl<string>): void {
+    const element = this.input.nativeElement;
+    control.registerOnChange((value: unknown) => {
+      if (this.control === control) {
+        element.value = value == null ? '' : String(value);
+      }
+    });
+    this.controlEvents?.unsubscribe();
+    this.controlEvents = control.events.subscribe(() => this.cdr.markForCheck());
+    if (this.leftBeforeBound) {
+      control.markAsTouched();
+    }
+    // what was typed before the control came is its value
+    control.setValue(element.value, { emitModelToViewChange: false });
+  }
+}
