@@ -5,6 +5,7 @@ import {
   DestroyRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   OnChanges,
   Output,
@@ -15,16 +16,15 @@ import type { FormControl } from '@angular/forms';
 
 import { EPhoneCode, ETheme } from '../../core/enums/app.enums';
 import { LOGIN_ERROR_KEYS } from '../../core/helpers/api-error.constants';
-import { FormatHelper } from '../../core/helpers/format.helper';
 import { loadOnce } from '../../core/helpers/load-once';
 import { SmsRequest } from '../../core/models';
 import { LoadingStatus } from '../../core/store/loading-status';
 import { EInputEventTypes } from '../../shared/input/input.enums';
-import { TEST_PHONE_NUMBER } from '../../shared/input/validators/form.validators';
 
 const INVALID_PHONE_KEY = 'login.invalid-phone-error';
 // the form kit and the validators come once the field is about to be used, not with the first screen
 const loadPhoneForm = loadOnce(() => import('./login-phone.form'));
+type PhoneForm = Awaited<ReturnType<typeof loadPhoneForm>>;
 
 /** The phone field, the code request and the way in without logging in. */
 @Component({
@@ -42,10 +42,11 @@ export class LoginPageComponent implements OnChanges {
 
   readonly eInputEventTypes = EInputEventTypes;
   readonly phonePrefix = EPhoneCode.UA;
-  private readonly testNumber = inject(TEST_PHONE_NUMBER);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
   private destroyed = false;
+  private phoneForm: PhoneForm | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -79,11 +80,12 @@ export class LoginPageComponent implements OnChanges {
     if (this.phoneFormControl) {
       return;
     }
-    const { createLoginPhoneControl } = await loadPhoneForm();
+    const phoneForm = await loadPhoneForm();
     if (this.phoneFormControl || this.destroyed) {
       return;
     }
-    const control = createLoginPhoneControl(this.testNumber);
+    const control = phoneForm.createLoginPhoneControl(this.injector);
+    this.phoneForm = phoneForm;
     this.phoneControlValueChanges(control);
     this.phoneFormControl = control;
     this.cdr.markForCheck();
@@ -122,9 +124,9 @@ export class LoginPageComponent implements OnChanges {
 
   sendSms(): void {
     const value = this.phoneFormControl?.value;
-    if (this.isPhoneInvalid || !value) {
+    if (this.isPhoneInvalid || !value || !this.phoneForm) {
       return;
     }
-    this.sendSmsEvent.emit({ userPhone: FormatHelper.phoneToExistingType(value) });
+    this.sendSmsEvent.emit({ userPhone: this.phoneForm.nationalPhone(value) });
   }
 }

@@ -1,7 +1,9 @@
+import { Injector } from '@angular/core';
 import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 import { EPhoneCode } from '../../core/enums/app.enums';
-import { FormValidators } from '../../shared/input/validators/form.validators';
+import { FormatHelper } from '../../core/helpers/format.helper';
+import { FormValidators, TEST_PHONE_NUMBER } from '../../shared/input/validators/form.validators';
 import { PhoneNumberValidator } from '../../shared/input/validators/phone-number.validator';
 import { loginConstants } from './login.constants';
 
@@ -17,7 +19,8 @@ function whenComplete(validator: ValidatorFn): ValidatorFn {
  * The login's phone control, at the bare prefix, its validity known at once. It comes with the form kit,
  * which the login fetches only once the field is about to be used.
  */
-export function createLoginPhoneControl(testNumber: string): FormControl<string> {
+export function createLoginPhoneControl(injector: Injector): FormControl<string> {
+  const testNumber = injector.get(TEST_PHONE_NUMBER);
   const control = new FormControl<string>(EPhoneCode.UA, {
     nonNullable: true,
     validators: [
@@ -27,4 +30,9 @@ export function createLoginPhoneControl(testNumber: string): FormControl<string>
   });
   control.updateValueAndValidity({ emitEvent: false });
   return control;
+}
+
+/** The number as the code request carries it: the national form, "0" and the digits after the prefix. */
+export function nationalPhone(value: string): string {
+  return FormatHelper.phoneToExistingType(value);
 }
