@@ -80,8 +80,9 @@ export class LoginPageComponent implements OnChanges {
     if (this.phoneFormControl) {
       return;
     }
-    const phoneForm = await loadPhoneForm();
-    if (this.phoneFormControl || this.destroyed) {
+    // offline, the field asks again at its next use
+    const phoneForm = await loadPhoneForm().catch(() => null);
+    if (!phoneForm || this.phoneFormControl || this.destroyed) {
       return;
     }
     const control = phoneForm.createLoginPhoneControl(this.injector);

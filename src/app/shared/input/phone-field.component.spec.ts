@@ -36,14 +36,17 @@ describe('phone field that attaches its mask and control on use', () => {
     expect(input.value).toBe('+380');
   });
 
-  it.each(['pointerdown', 'focusin'])('asks for its control once, at the first %s', async (type) => {
-    const { fixture, field } = await create();
+  it.each(['pointerdown', 'focusin'])('asks for a control at each %s until it has one', async (type) => {
+    const { fixture, field, bind } = await create();
     const needed = vi.fn();
     field.needed.subscribe(needed);
-    for (let i = 0; i < 2; i++) {
-      (fixture.nativeElement as HTMLElement).dispatchEvent(new Event(type, { bubbles: true }));
-    }
-    expect(needed).toHaveBeenCalledTimes(1);
+    const use = () => (fixture.nativeElement as HTMLElement).dispatchEvent(new Event(type, { bubbles: true }));
+    use();
+    use();
+    expect(needed).toHaveBeenCalledTimes(2);
+    await bind(new FormControl('+380', { nonNullable: true }));
+    use();
+    expect(needed).toHaveBeenCalledTimes(2);
   });
 
   it.each([

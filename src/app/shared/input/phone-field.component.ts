@@ -100,7 +100,7 @@ export class PhoneFieldComponent implements OnInit, OnChanges {
 
   @Output() readonly focusEvent = new EventEmitter<FocusEvent>();
   @Output() readonly blurEvent = new EventEmitter<FocusEvent>();
-  /** Once, when the field is about to be used or the first screen is shown: the time to bring its control. */
+  /** While it has no control: when the field is about to be used or the first screen is shown. */
   @Output() readonly needed = new EventEmitter<void>();
 
   @ViewChild('input', { static: true }) input!: ElementRef<HTMLInputElement>;
@@ -112,12 +112,13 @@ export class PhoneFieldComponent implements OnInit, OnChanges {
   private readonly phoneMask = getPhoneMask(EPhoneCountry.UA);
   private maskInput?: MaskInput;
   private controlEvents?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  private masking: Promise<void> | null = null;
   private leftBeforeBound = false;
   private destroyed = false;
-  private isNeeded = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.maskInput?.destroy();
       this.controlEvents?.unsubscribe();
@@ -125,15 +126,13 @@ export class PhoneFieldComponent implements OnInit, OnChanges {
   }
 
   ngOnInit(): void {
-    const use = new AbortController();
-    const onUse = () => {
-      use.abort();
-      this.attach();
-    };
+    // kept until destroyed: a fetch that failed (offline) is tried again at the next use
+    const listeners = new AbortController();
+    this.destroyRef.onDestroy(() => listeners.abort());
     for (const type of ['pointerdown', 'focusin']) {
-      this.host.addEventListener(type, onUse, { capture: true, signal: use.signal });
+      this.host.addEventListener(type, () => void this.attach(), { capture: true, signal: listeners.signal });
     }
-    void this.firstScreen.shown.then(onUse);
+    void this.firstScreen.shown.then(() => this.attach());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -142,20 +141,27 @@ export class PhoneFieldComponent implements OnInit, OnChanges {
     }
   }
 
-  /** Brings the mask and asks for the control; later calls do nothing. */
+  /** Asks for the control while there is none and brings the mask, once it has come. */
   attach(): Promise<void> {
-    if (this.isNeeded || this.destroyed) {
+    if (this.destroyed) {
       return Promise.resolve();
     }
-    this.isNeeded = true;
-    this.needed.emit();
-    return loadMask().then(({ MaskInput }) => {
-      const phoneMask = this.phoneMask;
-      if (this.destroyed || !phoneMask) return;
-      const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
-      // the mask formats what the field holds at once, and tells it with an input event
-      this.maskInput = new MaskInput(this.input.nativeElement, { mask: phoneMask.mask, preProcess });
-    });
+    if (!this.control) {
+      this.needed.emit();
+    }
+    this.masking ??= loadMask().then(
+      ({ MaskInput }) => {
+        const phoneMask = this.phoneMask;
+        if (this.destroyed || !phoneMask) return;
+        const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
+        // the mask formats what the field holds at once, and tells it with an input event
+        this.maskInput = new MaskInput(this.input.nativeElement, { mask: phoneMask.mask, preProcess });
+      },
+      () => {
+        this.masking = null;
+      },
+    );
+    return this.masking;
   }
 
   changed(): void {
