@@ -110,7 +110,10 @@ const links = [...initial, ...always]
 const metas = Object.entries(pages).map(
   ([page, chunks]) => `<meta name="hvx-preload-${page}" content="${chunks.join(' ')}">`,
 );
-html = html.replace('</head>', `${[...links, ...metas].join('')}</head>`);
+html = html.replace('</head>', `${metas.join('')}</head>`);
+// after the page's scripts: on a phone's few connections the early script and main, the largest
+// file, are asked for first, and main's own imports do not keep it waiting for a free connection
+html = html.replace('</body>', `${links.join('')}</body>`);
 // main runs first: the start pages' chunks, which wait for it anyway, give it the line
 html = html.replace(/(<script src="main-[\w-]+\.js" type="module")(>)/, '$1 fetchpriority="high"$2');
 writeFileSync(indexFile, html);

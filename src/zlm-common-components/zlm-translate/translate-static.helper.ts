@@ -38,7 +38,7 @@ export class TranslateStaticHelper {
   static TRANSLATIONS = new Map<string, TranslationsTable>();
   static PLURAL_FORMULAS: Map<string, string> | undefined;
 
-  /** Formulas compiled once in `init`, keyed by their text. */
+  /** Formulas compiled on their first use (start-up needs none), keyed by their text. */
   private static compiledFormulas = new Map<string, PluralFunction>();
 
   static init(): void {
@@ -48,9 +48,6 @@ export class TranslateStaticHelper {
     for (const [lang, header] of Object.entries(pluralForms)) {
       const formula = header.slice(header.indexOf('plural=') + 'plural='.length);
       formulas.set(lang, formula);
-      if (!TranslateStaticHelper.compiledFormulas.has(formula)) {
-        TranslateStaticHelper.compiledFormulas.set(formula, compilePluralExpression(formula));
-      }
     }
     const missing = LANGUAGE_CODES.find((code) => !formulas.has(code));
     if (missing !== undefined) {

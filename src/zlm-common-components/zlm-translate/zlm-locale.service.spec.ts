@@ -28,6 +28,14 @@ describe('ZlmLocaleService', () => {
     expect(String(localeId)).toBe('kk');
   });
 
+  it('sets a prefetched locale from the same load', async () => {
+    const prefetched = service.localeMap.de();
+    service.prefetch('pl');
+    expect(service.localeMap.de()).toBe(prefetched);
+    expect(service.localeMap.pl()).toBe(service.localeMap.pl());
+    await prefetched;
+  });
+
   it('refuses a language code in place of a locale id and keeps the current locale', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.setLocale('uk');

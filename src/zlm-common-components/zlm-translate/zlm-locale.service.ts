@@ -1,6 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import { Injectable, LOCALE_ID, Provider } from '@angular/core';
 
+import { loadEachOnce } from '../helpers/load-once';
+
 export enum ESupportedLocales {
   BG = 'bg',
   DE = 'de',
@@ -17,8 +19,9 @@ export enum ESupportedLocales {
 type LocaleData = unknown[];
 type LocaleLoader = () => Promise<LocaleData>;
 
-// Each locale's data is its own lazy chunk, so the first screen carries none of them.
-const localeMap: Readonly<Record<ESupportedLocales, LocaleLoader>> = {
+// Each locale's data is its own lazy chunk, so the first screen carries none of them; a prefetched
+// locale is set from the same load.
+const localeMap: Readonly<Record<ESupportedLocales, LocaleLoader>> = loadEachOnce({
   [ESupportedLocales.BG]: () => import('@angular/common/locales/bg').then((m) => m.default),
   [ESupportedLocales.DE]: () => import('@angular/common/locales/de').then((m) => m.default),
   [ESupportedLocales.EN]: () => import('@angular/common/locales/en').then((m) => m.default),
@@ -29,7 +32,7 @@ const localeMap: Readonly<Record<ESupportedLocales, LocaleLoader>> = {
   [ESupportedLocales.RU]: () => import('@angular/common/locales/ru').then((m) => m.default),
   [ESupportedLocales.UK]: () => import('@angular/common/locales/uk').then((m) => m.default),
   [ESupportedLocales.UZ]: () => import('@angular/common/locales/uz').then((m) => m.default),
-};
+});
 
 function isSupported(locale: string): locale is ESupportedLocales {
   return Object.prototype.hasOwnProperty.call(localeMap, locale);
@@ -55,7 +58,7 @@ export class ZlmLocaleService {
     return true;
   }
 
-  /** Starts fetching a locale's data ahead of `setLocale`; the module loader keeps it for that call. */
+  /** Starts fetching a locale's data ahead of `setLocale`, which then takes the same load. */
   prefetch(locale: string): void {
     if (isSupported(locale)) this.localeMap[locale]().catch(() => undefined);
   }

@@ -6,6 +6,7 @@ import { ZlmHttpTransport } from '@zlm/common-components/services/api/zlm-http-t
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import { ZlmLocaleService } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 import { loadDateLocale } from '@zlm/common-components/helpers/zlm-date-locales';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 import {
   BehaviorSubject,
   catchError,
@@ -316,23 +317,29 @@ export class AppInitEffects {
   private async applyLocale(locale: string): Promise<void> {
     // screen readers pick their voice by the page's language
     this.document.documentElement.lang = locale;
+    // the framework's locale and the date library's are loaded side by side
+    const dateLocale = Promise.all([
+      loadDateHelper(),
+      loadDateLocale(locale).then(
+        () => null,
+        (error: unknown) => error,
+      ),
+    ]);
+    // awaited below once the framework's locale is set; not reported twice when that fails first
+    dateLocale.catch(() => undefined);
     if (!(await this.zlmLocaleService.setLocale(locale))) {
       return;
     }
-    const { ZlmDateHelper } = await loadDateHelper();
-    try {
-      await ZlmDateHelper.loadLocale(locale);
-    } catch (error) {
-      console.warn('Date locale could not be loaded', locale, error);
+    const [{ ZlmDateHelper }, failure] = await dateLocale;
+    if (failure) {
+      console.warn('Date locale could not be loaded', locale, failure);
     }
     ZlmDateHelper.setLocale(locale);
   }
 }
 
 /** The date library loads beside the first language file, not with the first bundle. */
-function loadDateHelper() {
-  return import('@zlm/common-components/helpers/zlm-date.helper');
-}
+const loadDateHelper = loadOnce(() => import('@zlm/common-components/helpers/zlm-date.helper'));
 
 /** The settings record as the store and the translation engine hold it now. */
 function withCurrentSettings(store: Store) {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 import { EHttpStatus, isHttpErrorResponse } from '@zlm/common-components/services/api/http-failure';
 import { TranslationHelper } from '@zlm/common-components/zlm-translate/translation.helper';
 import {
@@ -43,6 +44,9 @@ import { deviceLanguage } from '../startup/stored-settings';
 import { needsWidgetSettings, tenantSessionToken } from '../startup/tenant-session';
 import { VISIT_INTERVAL_STORAGE_KEY, writeLocalStorage } from '../helpers/local-storage';
 
+/** The date helpers (and their date library) load with the first tenant answer; a retry takes the same load. */
+const loadAppDateHelper = loadOnce(() => import('../helpers/date.helper'));
+
 /** What the tenant answer decides, given the stored record and the device language. */
 export function tenantChoices(tenant: Tenant, stored: AppSettings | null, deviceLanguageTag: string | null) {
   return {
@@ -74,7 +78,7 @@ export class TenantEffects {
         forkJoin([this.readStored(), this.readLanguageTag()]).pipe(
           switchMap(([stored, languageTag]) =>
             // the date helpers (and their date library) load while the tenant is asked for
-            forkJoin([this.branchesApi.getTenant(), import('../helpers/date.helper')]).pipe(
+            forkJoin([this.branchesApi.getTenant(), loadAppDateHelper()]).pipe(
               map(([tenant, { DateHelper }]) => this.onTenant(tenant, stored, languageTag, DateHelper)),
             ),
           ),

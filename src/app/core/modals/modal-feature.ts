@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { loadOnce } from '../helpers/load-once';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 
 /** What every modal feature module offers: the container component the modal service presents. */
 export interface ModalFeatureModule {

@@ -1,6 +1,6 @@
 import type { CapacitorGlobal } from '@capacitor/core';
 
-import { loadOnce } from '../helpers/load-once';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 
 export type NativePlatform = 'ios' | 'android' | 'web';
 

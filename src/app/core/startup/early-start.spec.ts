@@ -1,5 +1,5 @@
 import { takeEarlyAnswer, earlyRequestKey } from './early-answers';
-import { earlyWidgetHash, startEarly } from './early-start';
+import { afterMainArrives, earlyWidgetHash, startEarly } from './early-start';
 
 const API = 'https://api.example.org/v1/';
 const HASH = 'HvxTestWidgetHash001';
@@ -60,6 +60,53 @@ describe('the early start of the page', () => {
     await takeEarlyAnswer(earlyRequestKey(`${API}${HASH}/get-branches-list`, VISITOR));
     expect(fetch.mock.calls.map(([url]) => url).filter((url) => url.includes('get-settings'))).toEqual([]);
     expect(takeEarlyAnswer(earlyRequestKey('assets/i18n/de.json?v=7', {}))).toBeDefined();
+  });
+
+  it("preloads the start page's chunks only once main has arrived, and once", async () => {
+    page({ XZelmoraHavrixClientAppToken: 'guest-token', needUpdateSettings: false });
+    const main = document.createElement('script');
+    main.type = 'module';
+    main.src = 'main-ABCD1234.js';
+    document.head.appendChild(main);
+    const observers: { report: PerformanceObserverCallback; disconnected: boolean }[] = [];
+    class FakeObserver {
+      readonly entry = { report: (() => undefined) as PerformanceObserverCallback, disconnected: false };
+      constructor(report: PerformanceObserverCallback) {
+        this.entry.report = report;
+        observers.push(this.entry);
+      }
+      observe() {}
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+    const arrived = (...names: string[]) =>
+      observers[0].report(
+        {
+          getEntriesByName: (name: string) => names.filter((n) => n === name),
+        } as unknown as PerformanceObserverEntryList,
+        observers[0] as unknown as PerformanceObserver,
+      );
+
+    startEarly(ENV, window);
+    // the requests start at once, beside main
+    expect(takeEarlyAnswer(earlyRequestKey(`${API}${HASH}/get-branches-list`, VISITOR))).toBeDefined();
+    expect(preloaded()).toEqual([]);
+    arrived(new URL('polyfills-X.js', location.href).href);
+    expect(preloaded()).toEqual([]);
+    arrived(main.src);
+    arrived(main.src);
+    expect(preloaded()).toEqual(['login-a.js', 'login-b.js', 'uk-a.js']);
+    expect(observers[0].disconnected).toBe(true);
+  });
+
+  it('preloads at once where the page cannot tell when main arrives', () => {
+    const start = vi.fn();
+    vi.stubGlobal('PerformanceObserver', undefined);
+    document.head.innerHTML = '<script type="module" src="main-ABCD1234.js"></script>';
+    afterMainArrives(window, start);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it.each([

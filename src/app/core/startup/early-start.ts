@@ -57,7 +57,7 @@ function preloadListed(doc: Document, list: string): void {
   for (const chunk of listed.split(' ').filter(Boolean)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
-    // needed only once main has run: main's own download goes first
+    // needed only once main has run
     link.fetchPriority = 'low';
     link.href = chunk;
     doc.head.appendChild(link);
@@ -65,10 +65,37 @@ function preloadListed(doc: Document, list: string): void {
 }
 
 /**
+ * Calls `start` once the page's main file has arrived, or at once where that cannot be told. On a
+ * phone's few connections and little bandwidth the chunks that wait for main anyway would share the
+ * line with it; after it, they arrive while main runs, long before start-up opens its page.
+ */
+export function afterMainArrives(view: Window, start: () => void): void {
+  const main = view.document.querySelector<HTMLScriptElement>('script[type="module"][src*="main-"]')?.src;
+  const Observer = (view as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  if (!main || typeof Observer !== 'function') {
+    start();
+    return;
+  }
+  let started = false;
+  const observer = new Observer((entries) => {
+    if (started || entries.getEntriesByName(main).length === 0) return;
+    started = true;
+    observer.disconnect();
+    start();
+  });
+  try {
+    observer.observe({ type: 'resource', buffered: true });
+  } catch {
+    started = true;
+    start();
+  }
+}
+
+/**
  * Runs from the page before the app's main file has arrived: asks for the tenant, then its widget settings,
  * and the start-up language's files, with the same addresses and headers start-up will use, so start-up
- * finds them answered; and preloads the chunks of the page it will open. Nothing secret is in the page:
- * the addresses are the build's settings, the session token the visitor's own stored one.
+ * finds them answered; and, once main is in, preloads the chunks of the page it will open. Nothing secret is
+ * in the page: the addresses are the build's settings, the session token the visitor's own stored one.
  */
 export function startEarly(env: EarlyEnvironment, view: Window): void {
   const native = isNativePlatform();
@@ -92,8 +119,10 @@ export function startEarly(env: EarlyEnvironment, view: Window): void {
     startEarlyRequest(url, {}, 'same-origin');
   }
 
-  if (!native) {
-    preloadListed(view.document, stored?.skipAuthorization || stored?.customerId ? 'home' : 'login');
-  }
-  preloadListed(view.document, `locale-${localeByLanguage(lang)}`);
+  afterMainArrives(view, () => {
+    if (!native) {
+      preloadListed(view.document, stored?.skipAuthorization || stored?.customerId ? 'home' : 'login');
+    }
+    preloadListed(view.document, `locale-${localeByLanguage(lang)}`);
+  });
 }
