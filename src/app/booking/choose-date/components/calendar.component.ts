@@ -1,5 +1,5 @@
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,6 +8,7 @@ import {
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   OnChanges,
   OnInit,
@@ -19,6 +20,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { EDateFormats } from '../../../core/enums';
+import { afterPaint } from '../../../core/helpers/after-paint';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
 import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
@@ -72,11 +74,19 @@ export function getCalendarOptions(): CalendarOptions {
   return calendarOptions;
 }
 
+function openDayTexts(daysConfig: readonly DayConfig[]): string[] {
+  return daysConfig
+    .filter((config) => !config.disable)
+    .map((config) => DateTimeHelper.getDateInFullFormat(config.date));
+}
+
+function openDaysKey(daysConfig: readonly DayConfig[]): string {
+  return openDayTexts(daysConfig).join(' ');
+}
+
 /** Whether a day of the widget may be picked; days without a configuration are closed. */
 export function createDateEnabledCheck(daysConfig: readonly DayConfig[]): (isoDate: string) => boolean {
-  const open = new Set(
-    daysConfig.filter((config) => !config.disable).map((config) => DateTimeHelper.getDateInFullFormat(config.date)),
-  );
+  const open = new Set(openDayTexts(daysConfig));
   return (isoDate: string) => open.has(isoDate.slice(0, DAY_TEXT_LENGTH));
 }
 
@@ -117,6 +127,13 @@ function labelDays(root: ShadowRoot, known: Map<string, string>): void {
   });
 }
 
+/** Settles once the sheet the element stands in has slid in; at once outside a sheet. */
+function sheetSlide(host: HTMLElement): Promise<unknown> {
+  const sheet = host.closest('ion-modal');
+  const running = sheet?.shadowRoot?.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];
+  return Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+}
+
 function shiftMonth(month: string, delta: number): string {
   const [year, monthNumber] = month.split('-').map(Number);
   return DateTimeHelper.getDateInFullFormat(new Date(year, monthNumber - 1 + delta, 1)).slice(0, MONTH_TEXT_LENGTH);
@@ -155,20 +172,24 @@ function shiftMonth(month: string, delta: number): string {
         <span class="calendar-weekday">{{ weekday }}</span>
       }
     </div>
-    <ion-datetime
-      #datetime
-      class="calendar-widget"
-      presentation="date"
-      data-testid="calendar"
-      [formControl]="chosenDate"
-      [min]="options.min"
-      [firstDayOfWeek]="options.firstDayOfWeek"
-      [isDateEnabled]="isDateEnabled"
-    />
+    @if (drawn) {
+      <ion-datetime
+        #datetime
+        class="calendar-widget"
+        presentation="date"
+        data-testid="calendar"
+        [formControl]="chosenDate"
+        [min]="options.min"
+        [firstDayOfWeek]="options.firstDayOfWeek"
+        [isDateEnabled]="isDateEnabled"
+      />
+    } @else {
+      <div class="calendar-placeholder" aria-hidden="true"></div>
+    }
   `,
   styleUrl: './calendar.component.scss',
 })
-export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
+export class CalendarComponent implements OnInit, OnChanges {
   @Input() date?: string | null;
   @Input() daysConfig: DayConfig[] = [];
 
@@ -180,14 +201,42 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
   readonly minMonth = this.options.min.slice(0, MONTH_TEXT_LENGTH);
   readonly chosenDate = new FormControl<string>('', { nonNullable: true });
   isDateEnabled: (isoDate: string) => boolean = createDateEnabledCheck([]);
+  /** The widget's grid costs a long layout on each draw: it comes after the sheet's first paint. */
+  drawn = false;
   shownMonth = '';
   monthTitle = '';
 
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private openDays = '';
+
+  constructor() {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // a long task while the sheet slides in would hold the slide and what it carries (the slots) on screen
+    afterPaint(
+      () =>
+        void sheetSlide(host).then(() => {
+          if (destroyed) {
+            return;
+          }
+          this.drawn = true;
+          this.cdr.markForCheck();
+          afterNextRender(() => void this.watchShownMonth(), { injector: this.injector });
+        }),
+    );
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['daysConfig']) {
+    // the widget draws its whole grid again for a new check: an answer with the same open days keeps it
+    if (!changes['daysConfig']) {
+      return;
+    }
+    const openDays = openDaysKey(this.daysConfig ?? []);
+    if (openDays !== this.openDays) {
+      this.openDays = openDays;
       this.isDateEnabled = createDateEnabledCheck(this.daysConfig ?? []);
     }
   }
@@ -204,10 +253,6 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
       this.setShownMonth(day.slice(0, MONTH_TEXT_LENGTH));
       this.changeDateEvent.emit(day);
     });
-  }
-
-  ngAfterViewInit(): void {
-    void this.watchShownMonth();
   }
 
   /** The header's arrows: the new month reports its day like a tap. */
