@@ -120,8 +120,8 @@ describe('choosing the date and time', () => {
     });
 
     it.each([
-      ['in before the page: drawn for the chosen time\'s day', false, ['10:00', '10:30', '11:00']],
-      ['the last one, while the opening\'s own runs: drawn for today', true, []],
+      ["in before the page: drawn for the chosen time's day", false, ['10:00', '10:30', '11:00']],
+      ["the last one, while the opening's own runs: drawn for today", true, []],
     ])('an answer held at the opening, %s', async (_, loading, times) => {
       const { page } = await createPage({
         savedTime: '2026-05-12 10:00:00',
