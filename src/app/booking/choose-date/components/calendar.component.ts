@@ -31,6 +31,8 @@ const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const DAY_TEXT_LENGTH = 10;
 const MONTH_TEXT_LENGTH = 7;
 const TODAY_LABEL_KEY = 'a11y.today_day';
+const SHEET_PRESENTED_EVENT = 'ionModalDidPresent';
+const SHEET_PRESENTED_FALLBACK_MS = 1000;
 /** Full weekday names of the language files, Sunday first as the date library counts them. */
 const WEEKDAY_NAME_KEYS = [
   'weekDays.sunday',
@@ -127,13 +129,6 @@ function labelDays(root: ShadowRoot, known: Map<string, string>): void {
   });
 }
 
-/** Settles once the sheet the element stands in has slid in; at once outside a sheet. */
-function sheetSlide(host: HTMLElement): Promise<unknown> {
-  const sheet = host.closest('ion-modal');
-  const running = sheet?.shadowRoot?.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];
-  return Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-}
-
 function shiftMonth(month: string, delta: number): string {
   const [year, monthNumber] = month.split('-').map(Number);
   return DateTimeHelper.getDateInFullFormat(new Date(year, monthNumber - 1 + delta, 1)).slice(0, MONTH_TEXT_LENGTH);
@@ -212,21 +207,40 @@ export class CalendarComponent implements OnInit, OnChanges {
   private openDays = '';
 
   constructor() {
-    let destroyed = false;
-    this.destroyRef.onDestroy(() => (destroyed = true));
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // a long task while the sheet slides in would hold the slide and what it carries (the slots) on screen
-    afterPaint(
-      () =>
-        void sheetSlide(host).then(() => {
-          if (destroyed) {
-            return;
-          }
-          this.drawn = true;
-          this.cdr.markForCheck();
-          afterNextRender(() => void this.watchShownMonth(), { injector: this.injector });
-        }),
-    );
+    let done = false;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    // a long task while the sheet slides in would hold the slide and the slots it carries: the grid waits
+    // for the sheet to stand still
+    const presented = (event: Event): void => {
+      if (event.target instanceof Node && event.target.contains(host)) {
+        draw();
+      }
+    };
+    const stop = (): void => {
+      done = true;
+      document.removeEventListener(SHEET_PRESENTED_EVENT, presented, true);
+      clearTimeout(fallback);
+    };
+    const draw = (): void => {
+      if (done) {
+        return;
+      }
+      stop();
+      this.drawn = true;
+      this.cdr.markForCheck();
+      afterNextRender(() => void this.watchShownMonth(), { injector: this.injector });
+    };
+    document.addEventListener(SHEET_PRESENTED_EVENT, presented, true);
+    this.destroyRef.onDestroy(stop);
+    afterPaint(() => {
+      if (!host.closest('ion-modal')) {
+        draw();
+      } else if (!done) {
+        // a sheet shown before the calendar came into it announces nothing more
+        fallback = setTimeout(draw, SHEET_PRESENTED_FALLBACK_MS);
+      }
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
