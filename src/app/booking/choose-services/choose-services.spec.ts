@@ -205,16 +205,13 @@ describe('choosing services', () => {
       expect(fixture.componentInstance.chosenServicesListId).toEqual([]);
     });
 
-    it('the container asks for the list on a refresh, hands the ticks over and opens the service info sheet', async () => {
+    it('the container asks for the list, hands the ticks over and opens the service info sheet', async () => {
       localStorage.setItem(COMBINED_INTERVALS_STORAGE_KEY, 'not json');
       store.overrideSelector(servicesSelectors.getServicesList, CATEGORIES);
       const dispatch = vi.spyOn(store, 'dispatch');
       const fixture = TestBed.createComponent(ChooseServicesModalContainerComponent);
       await fixture.whenStable();
       expect(fixture.componentInstance.combinedIntervals).toBeNull();
-      // the opening's own request leaves with the tap that opens the step
-      expect(dispatch).not.toHaveBeenCalled();
-      fixture.componentInstance.requestList();
       expect(dispatch).toHaveBeenCalledWith(servicesActions.getServicesList.requested());
 
       const picked = [CATEGORIES[0].services[0]];

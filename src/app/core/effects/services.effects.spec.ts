@@ -83,16 +83,6 @@ describe('ServicesEffects', () => {
       expect(visitApi.getServicesList).not.toHaveBeenCalled();
       expect(emitted).toEqual([]);
     });
-
-    it('opening the services step asks for the list at once; another sheet asks for nothing', () => {
-      const { actions$, effects } = setup();
-      const emitted = collect(effects.requestServicesOnServicesStep$);
-
-      actions$.next(modalActions.open({ modal: EModals.ChooseSpecialist }));
-      actions$.next(modalActions.open({ modal: EModals.ChooseServices }));
-
-      expect(emitted).toEqual([servicesActions.getServicesList.requested()]);
-    });
   });
 
   describe('checking chosen services against the chosen time', () => {

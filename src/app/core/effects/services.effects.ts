@@ -84,15 +84,6 @@ export class ServicesEffects {
     ),
   );
 
-  /** The services step's list is asked for with the tap that opens it, so the network runs while the sheet is built. */
-  requestServicesOnServicesStep$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(modalActions.open),
-      filter(({ modal }) => modal === EModals.ChooseServices),
-      map(() => servicesActions.getServicesList.requested()),
-    ),
-  );
-
   /**
    * The date step's first request leaves with the tap that opens it: the network runs while the sheet is
    * being set up, and the sheet draws whatever answer the store holds.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { AUTO_HEIGHT_CLASS } from '../../../core/modals/modals.constants';
@@ -23,7 +23,7 @@ import { BookingDayStorage } from '../../../core/helpers/booking-day.storage';
     (refresh)="requestList()"
   />`,
 })
-export class ChooseServicesModalContainerComponent {
+export class ChooseServicesModalContainerComponent implements OnInit {
   private readonly store = inject(Store);
 
   readonly servicesList = toSignal(this.store.select(servicesSelectors.getServicesList), { initialValue: null });
@@ -34,7 +34,10 @@ export class ChooseServicesModalContainerComponent {
   // other steps write the entry while this one is closed, so one read per opening is enough
   readonly combinedIntervals = inject(BookingDayStorage).readIntervals();
 
-  /** A refresh of the page; the opening's own request left with the tap that opened the step. */
+  ngOnInit(): void {
+    this.requestList();
+  }
+
   requestList(): void {
     this.store.dispatch(servicesActions.getServicesList.requested());
   }
