@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Sanitizer, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ZlmPureFunctionPipe } from '../zlm-pure-function/zlm-pure-function.pipe';
 import { TranslationHelper } from './translation.helper';
 import { ZlmTranslateModule } from './zlm-translate.module';
@@ -69,11 +70,20 @@ describe('translate pipe, zlm-translate and zlmPureFunction', () => {
     expect(html).not.toContain('onerror');
   });
 
-  it('shows the key of a missing text and the plural form with its count', async () => {
+  it('shows the key of a missing text and the plural form with its count, plain texts without the sanitiser', async () => {
+    // the app's sanitiser, as the browser platform provides it
+    TestBed.configureTestingModule({ providers: [{ provide: Sanitizer, useExisting: DomSanitizer }] });
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
     const { q } = await render();
     expect(q('#missing').textContent).toBe('texts.missing');
     expect(q('#plural').textContent).toBe('5 days');
+    expect(q('#plural > span > span').innerHTML).toBe('5 days');
     expect(q('#pipe').textContent).toBe('Plain text');
+    // only the two texts with markup are parsed
+    expect(sanitize.mock.calls.map(([, value]) => value)).toEqual([
+      'Line one<br>Line <b>two</b>',
+      'Safe<script>alert(1)</script><img src="x" onerror="alert(1)">',
+    ]);
   });
 
   it('calls the pure function once per value, not once per refresh', async () => {

@@ -87,7 +87,4 @@ export function buildTimeString(day: string, time: string): string {
   return `${day} ${time}:00`;
 }
 
-/** The first day of the day's month, YYYY-MM-01. */
-export function firstDayOfMonth(day: string): string {
-  return `${day.slice(0, 7)}-01`;
-}
+export { firstDayOfMonth } from '../../core/helpers/date-step.helper';

@@ -7,7 +7,7 @@ import { allByTestId, byTestId, setInputs, useLanguage } from '../../shared/test
 import { CHOSEN_DATE_STORAGE_KEY, COMBINED_INTERVALS_STORAGE_KEY } from '../../core/helpers/booking-day.storage';
 import { ChooseDateModalModule } from './choose-date-modal.module';
 import { collectAvailableDays, generateDaysConfig, separateTimeIntervalsToGroups } from './choose-date.rules';
-import { createDateEnabledCheck, reportedDayOfMonth } from './components/calendar.component';
+import { CalendarComponent, createDateEnabledCheck, reportedDayOfMonth } from './components/calendar.component';
 import { ChooseDateModalComponent } from './components/choose-date-modal.component';
 import { ChooseDateModalContainerComponent } from './containers/choose-date-modal.container';
 
@@ -101,16 +101,37 @@ describe('choosing the date and time', () => {
       return { fixture, page: fixture.componentInstance, requests };
     }
 
-    it('first opening asks for today, selects nothing and keeps Continue disabled', async () => {
+    // the opening's own request leaves with the tap that opens the step; a refresh asks afresh
+    it('first opening selects nothing and keeps Continue disabled; a refresh asks for today', async () => {
       const { page, requests } = await createPage();
-      expect(requests).toEqual(['2026-05-10']);
+      expect(requests).toEqual([]);
       expect(page.selectedInterval).toBeNull();
+      page.setSavedTime();
+      expect(requests).toEqual(['2026-05-10']);
     });
 
-    it('a chosen time asks for its month and is selected before any answer', async () => {
+    it('a chosen time is selected before any answer; a refresh asks for its month', async () => {
       const { page, requests } = await createPage({ savedTime: '2026-06-18 15:30:00' });
-      expect(requests).toEqual(['2026-06-01']);
       expect([page.chosenDate, page.selectedInterval, page.savedDay]).toEqual(['2026-06-18', '15:30', '2026-06-18']);
+      page.changeDate('2026-06-20');
+      page.setSavedTime();
+      expect(requests).toEqual(['2026-06-20', '2026-06-01']);
+      expect([page.chosenDate, page.selectedInterval]).toEqual(['2026-06-18', '15:30']);
+    });
+
+    it.each([
+      ["in before the page: drawn for the chosen time's day", false, ['10:00', '10:30', '11:00']],
+      ["the last one, while the opening's own runs: drawn for today", true, []],
+    ])('an answer held at the opening, %s', async (_, loading, times) => {
+      const { page } = await createPage({
+        savedTime: '2026-05-12 10:00:00',
+        slotStep: '30',
+        workTimes: WORK_TIMES,
+        chosenServices: [{ id: 1, promoDuration: 60 }],
+        loadingStatus: { loading, loaded: !loading, error: null },
+      });
+      expect(page.apiTimeSlots.filter((item) => !item.disable).map((item) => item.time)).toEqual(times);
+      expect(page.daysConfig.filter((day) => !day.disable)).toHaveLength(3);
     });
 
     it('another day clears the slot and asks for it; the same day again does nothing', async () => {
@@ -119,7 +140,7 @@ describe('choosing the date and time', () => {
       expect(page.selectedInterval).toBe('10:00');
       page.changeDate('2026-05-20');
       expect(page.selectedInterval).toBeNull();
-      expect(requests).toEqual(['2026-05-01', '2026-05-20']);
+      expect(requests).toEqual(['2026-05-20']);
     });
 
     it('draws the answer as slot groups; a day without free time shows the empty state', async () => {
@@ -136,6 +157,26 @@ describe('choosing the date and time', () => {
       page.changeDate('2026-05-14');
       await setInputs(fixture, { workTimes: { ...WORK_TIMES } });
       expect(page.noDataConfig?.title).toBe('no-data.date-title');
+    });
+
+    it('the calendar stands in a placeholder until the first paint; an answer with the same open days keeps its check', async () => {
+      const fixture = TestBed.createComponent(CalendarComponent);
+      const calendar = fixture.componentInstance;
+      fixture.detectChanges();
+      expect(byTestId(fixture, 'calendar')).toBeNull();
+      expect(fixture.nativeElement.querySelector('.calendar-placeholder')).not.toBeNull();
+      await fixture.whenStable();
+      expect(byTestId(fixture, 'calendar')).not.toBeNull();
+      expect(fixture.nativeElement.querySelector('.calendar-placeholder')).toBeNull();
+
+      const may = (days: string[]) => generateDaysConfig('2026-05-12', new Set(days), TODAY);
+      await setInputs(fixture, { daysConfig: may(['2026-05-12', '2026-05-20']) });
+      const check = calendar.isDateEnabled;
+      await setInputs(fixture, { daysConfig: may(['2026-05-20', '2026-05-12']) });
+      expect(calendar.isDateEnabled).toBe(check);
+      await setInputs(fixture, { daysConfig: may(['2026-05-12']) });
+      expect(calendar.isDateEnabled).not.toBe(check);
+      expect(calendar.isDateEnabled('2026-05-20')).toBe(false);
     });
 
     it.each([

@@ -9,7 +9,9 @@ import { VisitApiService } from '../api/visit-api.service';
 import { EAppErrors } from '../enums/app.enums';
 import { MappedSpecialistsData } from '../helpers/visit.helper';
 import { Service, Specialist, Visit } from '../models';
+import { EModals } from '../modals/modals.enums';
 import { commonSelectors } from '../store/common/common.selectors';
+import { modalActions } from '../store/modals/modal.actions';
 import { servicesActions } from '../store/services/services.actions';
 import { servicesSelectors } from '../store/services/services.selectors';
 import { specialistsSelectors } from '../store/specialists/specialists.selectors';
@@ -140,6 +142,31 @@ describe('ServicesEffects', () => {
 
       expect(visitApi.getAvailableWorkTimes).toHaveBeenCalledWith('2026-03-05', 3, 11, [haircut], moved);
       expect(emitted).toEqual([servicesActions.getAvailableWorkTimes.succeeded({ payload: { '11': {} } })]);
+    });
+
+    it.each([
+      ['nothing chosen: today', null, null, '2026-03-12'],
+      ['a chosen time: the first of its month', '2026-04-18 15:30:00', null, '2026-04-01'],
+      ['a moved visit: the first of its month', chosenTime, { id: 77, time: '2026-05-15T10:00:00Z' }, '2026-05-01'],
+    ])('opening the date step asks at once, %s', (_, time, moved, day) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 12, 9, 0));
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const { actions$, store, effects } = setup();
+      store.overrideSelector(servicesSelectors.getTime, time);
+      store.overrideSelector(visitSelectors.transferredVisit, moved as Visit | null);
+      store.refreshState();
+      const emitted = collect(effects.requestWorkTimesOnDateStep$);
+
+      actions$.next(modalActions.open({ modal: EModals.ChooseServices }));
+      actions$.next(modalActions.open({ modal: EModals.ChooseDate }));
+      // a later opening asks afresh
+      actions$.next(modalActions.open({ modal: EModals.ChooseDate }));
+
+      const requested = servicesActions.getAvailableWorkTimes.requested({ requestedDate: day });
+      expect(emitted).toEqual([requested, requested]);
     });
 
     it('a newer day abandons the answer for the earlier one', () => {

@@ -1,13 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, switchMap, withLatestFrom } from 'rxjs';
+import { EMPTY, filter, map, switchMap, withLatestFrom } from 'rxjs';
 
 import { mapResponseToActions } from '../api/map-response-to-actions';
 import { VisitApiService } from '../api/visit-api.service';
 import { EAppErrors } from '../enums/app.enums';
+import { firstRequestedDay, preselectedTime } from '../helpers/date-step.helper';
 import { MappedSpecialistsData, VisitHelper } from '../helpers/visit.helper';
+import { EModals } from '../modals/modals.enums';
 import { commonSelectors } from '../store/common/common.selectors';
+import { modalActions } from '../store/modals/modal.actions';
 import { servicesActions } from '../store/services/services.actions';
 import { servicesSelectors } from '../store/services/services.selectors';
 import { specialistsSelectors } from '../store/specialists/specialists.selectors';
@@ -77,6 +80,23 @@ export class ServicesEffects {
         this.visitApi
           .getAvailableWorkTimes(requestedDate, branchId, specialist?.id, services, movedVisit)
           .pipe(mapResponseToActions(servicesActions.getAvailableWorkTimes)),
+      ),
+    ),
+  );
+
+  /**
+   * The date step's first request leaves with the tap that opens it: the network runs while the sheet is
+   * being set up, and the sheet draws whatever answer the store holds.
+   */
+  requestWorkTimesOnDateStep$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(modalActions.open),
+      filter(({ modal }) => modal === EModals.ChooseDate),
+      withLatestFrom(this.store.select(servicesSelectors.getTime), this.store.select(visitSelectors.transferredVisit)),
+      map(([, savedTime, movedVisit]) =>
+        servicesActions.getAvailableWorkTimes.requested({
+          requestedDate: firstRequestedDay(preselectedTime(savedTime, movedVisit)),
+        }),
       ),
     ),
   );

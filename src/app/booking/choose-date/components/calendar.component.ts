@@ -1,5 +1,5 @@
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,6 +8,7 @@ import {
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   OnChanges,
   OnInit,
@@ -19,6 +20,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { EDateFormats } from '../../../core/enums';
+import { afterPaint } from '../../../core/helpers/after-paint';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
 import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
@@ -29,6 +31,8 @@ const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const DAY_TEXT_LENGTH = 10;
 const MONTH_TEXT_LENGTH = 7;
 const TODAY_LABEL_KEY = 'a11y.today_day';
+const SHEET_PRESENTED_EVENT = 'ionModalDidPresent';
+const SHEET_PRESENTED_FALLBACK_MS = 1000;
 /** Full weekday names of the language files, Sunday first as the date library counts them. */
 const WEEKDAY_NAME_KEYS = [
   'weekDays.sunday',
@@ -72,11 +76,19 @@ export function getCalendarOptions(): CalendarOptions {
   return calendarOptions;
 }
 
+function openDayTexts(daysConfig: readonly DayConfig[]): string[] {
+  return daysConfig
+    .filter((config) => !config.disable)
+    .map((config) => DateTimeHelper.getDateInFullFormat(config.date));
+}
+
+function openDaysKey(daysConfig: readonly DayConfig[]): string {
+  return openDayTexts(daysConfig).join(' ');
+}
+
 /** Whether a day of the widget may be picked; days without a configuration are closed. */
 export function createDateEnabledCheck(daysConfig: readonly DayConfig[]): (isoDate: string) => boolean {
-  const open = new Set(
-    daysConfig.filter((config) => !config.disable).map((config) => DateTimeHelper.getDateInFullFormat(config.date)),
-  );
+  const open = new Set(openDayTexts(daysConfig));
   return (isoDate: string) => open.has(isoDate.slice(0, DAY_TEXT_LENGTH));
 }
 
@@ -155,20 +167,24 @@ function shiftMonth(month: string, delta: number): string {
         <span class="calendar-weekday">{{ weekday }}</span>
       }
     </div>
-    <ion-datetime
-      #datetime
-      class="calendar-widget"
-      presentation="date"
-      data-testid="calendar"
-      [formControl]="chosenDate"
-      [min]="options.min"
-      [firstDayOfWeek]="options.firstDayOfWeek"
-      [isDateEnabled]="isDateEnabled"
-    />
+    @if (drawn) {
+      <ion-datetime
+        #datetime
+        class="calendar-widget"
+        presentation="date"
+        data-testid="calendar"
+        [formControl]="chosenDate"
+        [min]="options.min"
+        [firstDayOfWeek]="options.firstDayOfWeek"
+        [isDateEnabled]="isDateEnabled"
+      />
+    } @else {
+      <div class="calendar-placeholder" aria-hidden="true"></div>
+    }
   `,
   styleUrl: './calendar.component.scss',
 })
-export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
+export class CalendarComponent implements OnInit, OnChanges {
   @Input() date?: string | null;
   @Input() daysConfig: DayConfig[] = [];
 
@@ -180,14 +196,61 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
   readonly minMonth = this.options.min.slice(0, MONTH_TEXT_LENGTH);
   readonly chosenDate = new FormControl<string>('', { nonNullable: true });
   isDateEnabled: (isoDate: string) => boolean = createDateEnabledCheck([]);
+  /** The widget's grid costs a long layout on each draw: it comes after the sheet's first paint. */
+  drawn = false;
   shownMonth = '';
   monthTitle = '';
 
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private openDays = '';
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let done = false;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    // a long task while the sheet slides in would hold the slide and the slots it carries: the grid waits
+    // for the sheet to stand still
+    const presented = (event: Event): void => {
+      if (event.target instanceof Node && event.target.contains(host)) {
+        draw();
+      }
+    };
+    const stop = (): void => {
+      done = true;
+      document.removeEventListener(SHEET_PRESENTED_EVENT, presented, true);
+      clearTimeout(fallback);
+    };
+    const draw = (): void => {
+      if (done) {
+        return;
+      }
+      stop();
+      this.drawn = true;
+      this.cdr.markForCheck();
+      afterNextRender(() => void this.watchShownMonth(), { injector: this.injector });
+    };
+    document.addEventListener(SHEET_PRESENTED_EVENT, presented, true);
+    this.destroyRef.onDestroy(stop);
+    afterPaint(() => {
+      if (!host.closest('ion-modal')) {
+        draw();
+      } else if (!done) {
+        // a sheet shown before the calendar came into it announces nothing more
+        fallback = setTimeout(draw, SHEET_PRESENTED_FALLBACK_MS);
+      }
+    });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['daysConfig']) {
+    // the widget draws its whole grid again for a new check: an answer with the same open days keeps it
+    if (!changes['daysConfig']) {
+      return;
+    }
+    const openDays = openDaysKey(this.daysConfig ?? []);
+    if (openDays !== this.openDays) {
+      this.openDays = openDays;
       this.isDateEnabled = createDateEnabledCheck(this.daysConfig ?? []);
     }
   }
@@ -204,10 +267,6 @@ export class CalendarComponent implements OnInit, OnChanges, AfterViewInit {
       this.setShownMonth(day.slice(0, MONTH_TEXT_LENGTH));
       this.changeDateEvent.emit(day);
     });
-  }
-
-  ngAfterViewInit(): void {
-    void this.watchShownMonth();
   }
 
   /** The header's arrows: the new month reports its day like a tap. */

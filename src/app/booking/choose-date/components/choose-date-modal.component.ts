@@ -12,6 +12,7 @@ import { ECommonDateFormats } from '@zlm/common-components';
 import { EDateFormats } from '../../../core/enums';
 import { DateHelper } from '../../../core/helpers/date.helper';
 import { DateTimeHelper } from '../../../core/helpers/date-time.helper';
+import { firstRequestedDay, preselectedTime } from '../../../core/helpers/date-step.helper';
 import { TimeSlotHelper } from '../../../core/helpers/time-slot.helper';
 import { AvailableWorkTimes, Service, Tenant, TimeSlot, Visit, VisitService } from '../../../core/models';
 import { LoadingStatus } from '../../../core/store';
@@ -21,13 +22,10 @@ import {
   buildTimeString,
   collectAvailableDays,
   DayConfig,
-  firstDayOfMonth,
   generateDaysConfig,
   separateTimeIntervalsToGroups,
   TimeGroup,
 } from '../choose-date.rules';
-
-const SECONDS_SUFFIX = ':00';
 
 @Component({
   selector: 'hvx-choose-date-modal-component',
@@ -74,34 +72,33 @@ export class ChooseDateModalComponent implements OnChanges, OnInit {
       this.checkTimezone();
     }
     if (changes['workTimes'] && this.workTimes) {
-      this.hasAnswer = true;
-      this.generateDaysConfig();
-      this.separateTimeIntervalsToGroups();
+      this.drawAnswer();
     }
   }
 
   ngOnInit(): void {
-    this.setSavedTime();
+    // the opening's own request left with the tap that opened the step
+    this.setSavedTime(false);
+    // and its answer may be in before the page: it is drawn against the preselected day
+    if (this.preselectedTime && this.workTimes && !this.loadingStatus?.loading) {
+      this.drawAnswer();
+    }
   }
 
-  /** Preselects the moved visit's or the booking's time and asks for its month; else asks for the chosen day. */
-  setSavedTime(): void {
-    this.preselectedTime = this.transferredVisit
-      ? DateHelper.getLocalDate(this.transferredVisit.time).format(EDateFormats.FullWithTime) + SECONDS_SUFFIX
-      : (this.savedTime ?? null);
+  /**
+   * Preselects the moved visit's or the booking's time; asks for its month, else for the chosen day.
+   * A refresh of the page asks afresh.
+   */
+  setSavedTime(request = true): void {
+    this.preselectedTime = preselectedTime(this.savedTime, this.transferredVisit);
     if (this.preselectedTime) {
-      this.firstMonthDayRequest(this.preselectedTime);
+      this.savedDay = this.preselectedTime.split(' ')[0];
       this.chosenDate = DateHelper.formatDate(this.preselectedTime, ECommonDateFormats.SQLDate);
       this.selectedInterval = DateHelper.formatDate(this.preselectedTime, EDateFormats.OnlyHours);
-      return;
     }
-    this.changeDateEvent.emit(this.chosenDate);
-  }
-
-  firstMonthDayRequest(time: string): void {
-    this.savedDay = time.split(' ')[0];
-    this.chosenDate = this.savedDay;
-    this.changeDateEvent.emit(firstDayOfMonth(this.savedDay));
+    if (request) {
+      this.changeDateEvent.emit(this.preselectedTime ? firstRequestedDay(this.preselectedTime) : this.chosenDate);
+    }
   }
 
   changeDate(day: string): void {
@@ -127,6 +124,12 @@ export class ChooseDateModalComponent implements OnChanges, OnInit {
     } else {
       this.chooseTimeEvent.emit(time);
     }
+  }
+
+  private drawAnswer(): void {
+    this.hasAnswer = true;
+    this.generateDaysConfig();
+    this.separateTimeIntervalsToGroups();
   }
 
   generateDaysConfig(): void {
