@@ -16,7 +16,7 @@ import type { FormControl } from '@angular/forms';
 
 import { EPhoneCode, ETheme } from '../../core/enums/app.enums';
 import { LOGIN_ERROR_KEYS } from '../../core/helpers/api-error.constants';
-import { loadOnce } from '../../core/helpers/load-once';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 import { SmsRequest } from '../../core/models';
 import { LoadingStatus } from '../../core/store/loading-status';
 import { EInputEventTypes } from '../../shared/input/input.enums';

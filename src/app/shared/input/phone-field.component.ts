@@ -18,7 +18,7 @@ import type { MaskInput } from 'maska';
 import { Subscription } from 'rxjs';
 import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-translate.module';
 import { EPhoneCountry } from '../../core/enums';
-import { loadOnce } from '../../core/helpers/load-once';
+import { loadOnce } from '@zlm/common-components/helpers/load-once';
 import { FirstScreen } from '../../core/startup/first-screen';
 import { getPhoneMask, phoneDigitsFor } from './phone-masks';
 
