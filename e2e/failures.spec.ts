@@ -183,12 +183,21 @@ test.describe('a failed list call in the booking steps', () => {
   }
 });
 
+/**
+ * The test's own national phone (9 digits from 50): a repeated run (`--repeat-each`) gets one of its own,
+ * since the wait between two codes of one phone would refuse a run that overlaps an earlier one.
+ */
+function ownPhone(digits: string): string {
+  const repeat = test.info().repeatEachIndex;
+  return repeat ? `50${900 + (repeat % 100)}${digits.slice(5)}` : digits;
+}
+
 /** A guest at the confirm form of a booking with a named specialist, the phone and the consent filled in. */
 async function atConfirmForm(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string) {
   const form = await openConfirmForm(page, context);
   const phone = form.getByTestId('confirm-phone').locator('input');
   await phone.click();
-  await phone.pressSequentially(digits);
+  await phone.pressSequentially(ownPhone(digits));
   await form.getByTestId('policy-checkbox').click({ position: { x: 6, y: 6 } });
   return form;
 }
@@ -274,7 +283,7 @@ test('a code check without an answer is told as a network failure; the next chec
 async function atCodeSheet(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string): Promise<Locator> {
   const phone = await openLoginPage(page, context);
   await phone.click();
-  await phone.pressSequentially(digits);
+  await phone.pressSequentially(ownPhone(digits));
   // the number is checked once the phone parser has arrived; Enter counts only then
   await expect(page.getByTestId('login-get-code').locator('ion-button')).not.toHaveClass(/button-disabled/);
   await phone.press('Enter');

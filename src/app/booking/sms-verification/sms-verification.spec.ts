@@ -157,6 +157,24 @@ describe('SMS code boxes', () => {
   });
 });
 
+describe('SMS code boxes in a sheet', () => {
+  it.each([
+    ['no box focused', 0, null],
+    ['a box tapped while it slid in', 2, 2],
+  ])('once the sheet has opened with %s, the focus is in box %i', async (_name, focused, tapped) => {
+    const sheet = document.createElement('ion-modal');
+    document.body.appendChild(sheet);
+    const fixture = TestBed.createComponent(SmsBoxesComponent);
+    sheet.appendChild(fixture.nativeElement);
+    await setInputs(fixture, { smsForm: createSmsForm() });
+    if (tapped !== null) boxInput(fixture, tapped).focus();
+
+    sheet.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    expect(document.activeElement).toBe(boxInput(fixture, focused));
+    sheet.remove();
+  });
+});
+
 describe('SMS code page', () => {
   let scheduler: VirtualTimeScheduler;
 

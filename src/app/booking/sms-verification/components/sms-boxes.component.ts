@@ -169,7 +169,8 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
 
   /**
    * The first box takes the focus when the sheet has come to rest, so keys and the phone's code autofill
-   * reach it without a tap: during the entrance the sheet takes the focus itself.
+   * reach it without a tap: during the entrance the sheet takes the focus itself. A box tapped while the
+   * sheet still slid in keeps the focus: moving it back would put the next digits in the wrong boxes.
    */
   private focusFirstBoxOnceShown(): void {
     const sheet = this.host.nativeElement.closest('ion-modal');
@@ -177,7 +178,9 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
       this.focusInputByIndex(0);
       return;
     }
-    const focus = () => this.focusInputByIndex(0);
+    const focus = () => {
+      if (!this.host.nativeElement.contains(document.activeElement)) this.focusInputByIndex(0);
+    };
     sheet.addEventListener('ionModalDidPresent', focus, { once: true });
     this.destroyRef.onDestroy(() => sheet.removeEventListener('ionModalDidPresent', focus));
   }
