@@ -7,8 +7,11 @@ import {
   chooseSpecialist,
   modal,
   openApp,
+  openDay,
   openHub,
   seedSettings,
+  sheetSettled,
+  shownMonth,
   waitForAnswer,
 } from './support/app';
 
@@ -69,14 +72,16 @@ async function openBusyDay(page: Page, day: string): Promise<{ step: Locator }> 
   await chooseSpecialist(page, hub, 'any');
   await hub.getByTestId('select-item-head-date').click();
   const step = modal(page, 'choose-date');
+  await expect(step.getByTestId('calendar')).toBeVisible();
   await waitForAnswer(step);
-  if (day.slice(0, 7) !== kyivDay(0).day.slice(0, 7)) {
+  await sheetSettled(step);
+  // the calendar opens at the month of the day it selects, which need not be today's
+  const month = day.slice(0, 7);
+  if ((await shownMonth(step)) < month) {
     await step.getByTestId('calendar-next-month').click();
+    await expect.poll(() => shownMonth(step)).toBe(month);
   }
-  const cell = step.locator(
-    `.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day="${Number(day.slice(8))}"]:not([disabled])`,
-  );
-  await cell.click();
+  await openDay(step, day).click();
   await expect(step.getByTestId('slot-group-12:00').or(step.getByTestId('slot-group-17:00')).first()).toBeVisible();
   return { step };
 }

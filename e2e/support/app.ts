@@ -141,14 +141,14 @@ async function answeredDays(page: Page, month: string): Promise<string[]> {
 }
 
 /** The month the calendar shows, YYYY-MM, read from the days the widget draws. */
-async function shownMonth(step: Locator): Promise<string> {
+export async function shownMonth(step: Locator): Promise<string> {
   const day = step.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day[data-month]').first();
   const [year, month] = await Promise.all([day.getAttribute('data-year'), day.getAttribute('data-month')]);
   return `${year}-${month!.padStart(2, '0')}`;
 }
 
 /** The calendar's cell of a day (YYYY-MM-DD) once the widget draws it open. */
-function openDay(step: Locator, isoDay: string): Locator {
+export function openDay(step: Locator, isoDay: string): Locator {
   const [year, month, day] = isoDay.split('-').map(Number);
   return step.locator(
     `.calendar-month:not([aria-hidden="true"]) .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]:not([disabled])`,
