@@ -21,7 +21,7 @@ import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-tra
 import { EPhoneCountry } from '../../core/enums';
 import { KitInputDirective } from './kit-input.directive';
 import { EAutocapitalize, EInputTypes, INPUT_ERROR_LABELS } from './input.enums';
-import { getPhoneMask, PhoneMask, phoneDigitsFor } from './phone-masks';
+import { getPhoneMask, PhoneMask, phoneMaskOptions } from './phone-masks';
 
 type IonInputHost = HTMLElement & {
   componentOnReady?: () => Promise<unknown>;
@@ -87,11 +87,10 @@ export class InputComponent implements OnInit, AfterViewInit {
     if (!this.phoneMask || !host) {
       return;
     }
-    const phoneMask = this.phoneMask;
-    const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
+    const options = phoneMaskOptions(this.phoneMask);
     void this.maskPredicate(host).then((input) => {
       if (input) {
-        this.maskInput = new MaskInput(input, { mask: phoneMask.mask, preProcess });
+        this.maskInput = new MaskInput(input, options);
       }
     });
   }

@@ -20,7 +20,7 @@ import { ZlmTranslateModule } from '@zlm/common-components/zlm-translate/zlm-tra
 import { EPhoneCountry } from '../../core/enums';
 import { loadOnce } from '@zlm/common-components/helpers/load-once';
 import { FirstScreen } from '../../core/startup/first-screen';
-import { getPhoneMask, phoneDigitsFor } from './phone-masks';
+import { getPhoneMask, phoneMaskOptions } from './phone-masks';
 
 const loadMask = loadOnce(() => import('maska'));
 let nextId = 0;
@@ -151,11 +151,9 @@ export class PhoneFieldComponent implements OnInit, OnChanges {
     }
     this.masking ??= loadMask().then(
       ({ MaskInput }) => {
-        const phoneMask = this.phoneMask;
-        if (this.destroyed || !phoneMask) return;
-        const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
+        if (this.destroyed || !this.phoneMask) return;
         // the mask formats what the field holds at once, and tells it with an input event
-        this.maskInput = new MaskInput(this.input.nativeElement, { mask: phoneMask.mask, preProcess });
+        this.maskInput = new MaskInput(this.input.nativeElement, phoneMaskOptions(this.phoneMask));
       },
       () => {
         this.masking = null;

@@ -1,3 +1,5 @@
+import type { MaskInputOptions } from 'maska';
+
 import { EPhoneCountry } from '../../core/enums';
 
 /** Input mask of a phone field: a leading plus and single-digit places ("#") grouped by blanks. */
@@ -47,4 +49,10 @@ export function phoneDigitsFor(text: string, phoneMask: PhoneMask | null): strin
     national = national.slice(dialing.trunk.length);
   }
   return dialing.code + national;
+}
+
+/** The mask library's options for a phone mask: its pattern, and the national form read where it can be told. */
+export function phoneMaskOptions(phoneMask: PhoneMask): MaskInputOptions {
+  const preProcess = phoneMask.dialing ? (text: string) => phoneDigitsFor(text, phoneMask) : undefined;
+  return { mask: phoneMask.mask, preProcess };
 }

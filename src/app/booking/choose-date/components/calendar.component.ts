@@ -82,14 +82,14 @@ function openDayTexts(daysConfig: readonly DayConfig[]): string[] {
     .map((config) => DateTimeHelper.getDateInFullFormat(config.date));
 }
 
-function openDaysKey(daysConfig: readonly DayConfig[]): string {
-  return openDayTexts(daysConfig).join(' ');
+function enabledCheckOf(openDays: readonly string[]): (isoDate: string) => boolean {
+  const open = new Set(openDays);
+  return (isoDate: string) => open.has(isoDate.slice(0, DAY_TEXT_LENGTH));
 }
 
 /** Whether a day of the widget may be picked; days without a configuration are closed. */
 export function createDateEnabledCheck(daysConfig: readonly DayConfig[]): (isoDate: string) => boolean {
-  const open = new Set(openDayTexts(daysConfig));
-  return (isoDate: string) => open.has(isoDate.slice(0, DAY_TEXT_LENGTH));
+  return enabledCheckOf(openDayTexts(daysConfig));
 }
 
 /** The day a newly shown month reports: today in the current month, else its first day. */
@@ -248,10 +248,11 @@ export class CalendarComponent implements OnInit, OnChanges {
     if (!changes['daysConfig']) {
       return;
     }
-    const openDays = openDaysKey(this.daysConfig ?? []);
-    if (openDays !== this.openDays) {
-      this.openDays = openDays;
-      this.isDateEnabled = createDateEnabledCheck(this.daysConfig ?? []);
+    const openDays = openDayTexts(this.daysConfig ?? []);
+    const key = openDays.join(' ');
+    if (key !== this.openDays) {
+      this.openDays = key;
+      this.isDateEnabled = enabledCheckOf(openDays);
     }
   }
 
