@@ -444,6 +444,26 @@ test.describe('a failure over what a page shows', () => {
     await expect(home(page).getByTestId('home-specialists')).toBeVisible();
   });
 
+  test('lists that failed before the fresh settings came still show the failure state', async ({ page, context }) => {
+    let failures = 0;
+    let release: () => void = () => undefined;
+    const listsFailed = new Promise<void>((resolve) => (release = resolve));
+    for (const pattern of TOP_LISTS) {
+      await page.route(pattern, async (route) => {
+        await route.fulfill({ status: 500, body: '' });
+        if (++failures === TOP_LISTS.length) release();
+      });
+    }
+    await page.route(`**${API}/*/get-settings*`, async (route) => {
+      await listsFailed;
+      await route.continue();
+    });
+    const settings = page.waitForResponse(`**${API}/*/get-settings*`);
+    await startAsGuest(page, context, NO_LOGIN_HASH);
+    await settings;
+    await expect(home(page).getByTestId('no-data-title')).toHaveText('Could not load');
+  });
+
   test('a failed refresh of home keeps what it shows and tells the failure', async ({ page, context, playwright }) => {
     await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, '0501280001'));
     await expect(home(page).getByTestId('home-services')).toBeVisible();

@@ -387,6 +387,12 @@ describe('userReducer', () => {
       [userActions.resetUserData()],
       initialUserState,
     ],
+    [
+      "a reset keeps the home's request state: lists that failed before it still show their failure",
+      { cashbackHistory: { data: {} } },
+      [tenantActions.getTopServices.failed({ error: httpError }), userActions.resetUserData()],
+      { ...initialUserState, homePageLoadingStatus: failedWith(httpError) },
+    ],
   ])('%s', (...row) => {
     check(userReducer, initialUserState, row);
   });

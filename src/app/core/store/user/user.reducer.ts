@@ -11,7 +11,10 @@ const status = createStatusHandlers<UserState>();
 
 export const userReducer = createReducer(
   initialUserState,
-  on(userActions.resetUserData, () => initialUserState),
+  // the home's requests outlive a reset (settings may come after its lists failed): their state stays
+  on(userActions.resetUserData, (state) =>
+    setIn('homePageLoadingStatus', state.homePageLoadingStatus, initialUserState),
+  ),
   ...data(userActions.getUserLoyalty, 'cashbackHistory'),
   ...status(userActions.getListOfUserVisitsByType, 'visitsListByTypeLoadingStatus'),
   on(userActions.getListOfUserVisitsByType.succeeded, (state, { payload }) =>
