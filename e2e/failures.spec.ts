@@ -11,6 +11,7 @@ import {
   openConfirmForm,
   openHub,
   openLoginPage,
+  ownPhone,
   pullDown,
   seedSettings,
   sendSmsCode,
@@ -182,15 +183,6 @@ test.describe('a failed list call in the booking steps', () => {
     }
   }
 });
-
-/**
- * The test's own national phone (9 digits from 50): a repeated run (`--repeat-each`) gets one of its own,
- * since the wait between two codes of one phone would refuse a run that overlaps an earlier one.
- */
-function ownPhone(digits: string): string {
-  const repeat = test.info().repeatEachIndex;
-  return repeat ? `50${900 + (repeat % 100)}${digits.slice(5)}` : digits;
-}
 
 /** A guest at the confirm form of a booking with a named specialist, the phone and the consent filled in. */
 async function atConfirmForm(page: Page, context: Parameters<typeof startAsGuest>[1], digits: string) {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, Locator, Page, test } from './support/test';
-import { modal, openConfirmForm, openLoginPage } from './support/app';
+import { modal, openConfirmForm, openLoginPage, ownPhone } from './support/app';
 
 const SHOWN = '+380 67 123 45 67';
 /** The ways a customer writes one number: national, without the trunk 0, with the code, with the plus, as printed. */
@@ -94,7 +94,7 @@ test('the code sheet opens with the focus in its first box, so the code can be t
 }) => {
   const phone = await openLoginPage(page, context);
   await phone.click();
-  await phone.pressSequentially('501190301');
+  await phone.pressSequentially(ownPhone('501190301'));
   // the number is checked once the phone parser has arrived; Enter counts only then
   await expect(page.getByTestId('login-get-code').locator('ion-button')).not.toHaveClass(/button-disabled/);
   await phone.press('Enter');

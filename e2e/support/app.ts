@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, BrowserContext, expect, Locator, Page, test } from '@playwright/test';
 
 /** Where the app keeps its settings record in the browser. */
 export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
@@ -6,6 +6,15 @@ export const SETTINGS_KEY = 'CapacitorStorage.appSettings';
 export const DEMO_HASH = 'HvxDemoWidgetHash001';
 /** The demo studio's first branch (Kyiv): Olena (Mon-Fri), Andrii (every day), Iryna (Mon, Wed, Fri) work there. */
 export const PODIL = 11;
+
+/**
+ * The test's own national phone (9 digits from 50): a repeated run (`--repeat-each`) gets one of its own,
+ * since the wait between two codes of one phone would refuse a run that overlaps an earlier one.
+ */
+export function ownPhone(digits: string): string {
+  const repeat = test.info().repeatEachIndex;
+  return repeat ? `50${900 + (repeat % 100)}${digits.slice(5)}` : digits;
+}
 
 /**
  * Stores a settings record the way the app writes it, before the app's first start (not again on a reload).
