@@ -55,5 +55,8 @@ export function appInitializerFactory(
 export async function startWhenReady(ready: Promise<void>, start: () => Observable<boolean>): Promise<boolean> {
   await ready;
   await yieldToBrowser();
-  return firstValueFrom(start());
+  const done = await firstValueFrom(start());
+  // the root view is built in a task of its own
+  await yieldToBrowser();
+  return done;
 }
