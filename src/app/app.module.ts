@@ -12,7 +12,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Store } from '@ngrx/store';
 import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
 import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
-import { firstValueFrom } from 'rxjs';
 
 import { appRoutes } from './app-routes';
 import { AppComponent } from './app.component';
@@ -23,13 +22,14 @@ import { BranchesApiService } from './core/api/branches-api.service';
 import { NativeNetworkService } from './core/native/native-network.service';
 import { provideDevStoreHook, provideOverlays } from './core/overlays/overlays.providers';
 import { RootComponent } from './core/shell/root/root.component';
-import { appInitializerFactory } from './core/startup/app-initializer';
+import { appInitializerFactory, startWhenReady } from './core/startup/app-initializer';
 import { AppStoreModule } from './core/startup/app-store.module';
 import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
 import { AfterFirstScreenPreloading } from './core/startup/first-screen';
 import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
 import { PAGES_AT_OWN_ADDRESS } from './core/startup/own-address-pages';
+import { RootEffects } from './core/startup/root-effects';
 import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
 
 @NgModule({
@@ -67,13 +67,14 @@ import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
       },
     },
     provideAppInitializer(() =>
-      firstValueFrom(
+      startWhenReady(
+        inject(RootEffects).started,
         appInitializerFactory(
           inject(Store),
           inject(AppInitializerService),
           inject(BranchesApiService),
           inject(NativeNetworkService),
-        )(),
+        ),
       ),
     ),
   ],

@@ -1,6 +1,6 @@
 import { Store } from '@ngrx/store';
 import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
-import { filter, Observable, take } from 'rxjs';
+import { filter, firstValueFrom, Observable, take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { BranchesApiService } from '../api/branches-api.service';
@@ -9,6 +9,7 @@ import { NativeNetworkService } from '../native/native-network.service';
 import { commonActions } from '../store/common/common.actions';
 import { commonSelectors } from '../store/common/common.selectors';
 import { NetworkHelper } from './network.helper';
+import { yieldToBrowser } from './yield-to-browser';
 
 export { widgetHashFromFragment } from '../api/request-parts';
 
@@ -45,4 +46,17 @@ export function appInitializerFactory(
     store.dispatch(commonActions.appInit.requested());
     return store.select(commonSelectors.initialized).pipe(filter(Boolean), take(1));
   };
+}
+
+/**
+ * Runs start-up in a task of its own once `ready` has resolved (the root effects listen then), so the
+ * start-up action reaches every effect; resolves with start-up's end.
+ */
+export async function startWhenReady(ready: Promise<void>, start: () => Observable<boolean>): Promise<boolean> {
+  await ready;
+  await yieldToBrowser();
+  const done = await firstValueFrom(start());
+  // the root view is built in a task of its own
+  await yieldToBrowser();
+  return done;
 }

@@ -5,6 +5,7 @@ import { StoreModule } from '@ngrx/store';
 import { rootReducers } from '../store/app.state';
 import { provideRouterStoreConnection } from '../store/router/router-store.connection';
 import { APP_EFFECTS } from './app-effects';
+import { provideRootEffects } from './root-effects';
 
 /** The store with every slice and effect, and the router connection under the "router" key. */
 @NgModule({
@@ -13,9 +14,10 @@ import { APP_EFFECTS } from './app-effects';
       // failed actions carry the HTTP error's headers, which set themselves up lazily on first read
       runtimeChecks: { strictActionImmutability: false, strictActionSerializability: false },
     }),
-    EffectsModule.forRoot([...APP_EFFECTS]),
+    // the runner starts here; the effects themselves start a class per task before the start-up action
+    EffectsModule.forRoot(),
   ],
   // its initializer comes before the app's own, so the router library is fetched first thing
-  providers: [provideRouterStoreConnection()],
+  providers: [provideRouterStoreConnection(), provideRootEffects(APP_EFFECTS)],
 })
 export class AppStoreModule {}

@@ -3,6 +3,8 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
+import { yieldToBrowser } from './yield-to-browser';
+
 /**
  * The component kit's set-up without its modal and popover controllers, which the kit's own
  * provider brings into the first load with their components; the app fetches its modal
@@ -12,9 +14,13 @@ export function provideKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // the kit hides elements that are not hydrated unless it runs as plain custom elements
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const root = inject(DOCUMENT).documentElement;
+      // in a task of its own, not the one that builds the app's module; no element of the kit is drawn before
+      return yieldToBrowser().then(() => {
+        // the kit hides elements that are not hydrated unless it runs as plain custom elements
+        root.classList.add('ion-ce');
+        initialize(config);
+      });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
