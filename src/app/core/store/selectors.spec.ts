@@ -38,7 +38,9 @@ describe('routerSelectors', () => {
   });
 
   it('has no page before the first navigation', () => {
-    expect(routerSelectors.routerPage(initial())).toBeNull();
+    // as the connected router has it before its first navigation
+    const state = { ...initial(), router: undefined } as unknown as AppState;
+    expect(routerSelectors.routerPage(state)).toBeNull();
   });
 });
 
