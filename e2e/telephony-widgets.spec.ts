@@ -124,6 +124,11 @@ test.describe('telephony widgets on the host page', () => {
   test('the notice screens: telecom limit and no sender name', async ({ page }) => {
     await page.getByTestId('open-sms-limit').click();
     await expect(smsDialog(page)).toHaveClass(/telecom-limit/);
+    const origin = new URL(page.url()).origin;
+    await expect(smsDialog(page).getByRole('link', { name: 'Account: Telecom services.' })).toHaveAttribute(
+      'href',
+      `${origin}/?module=accounting&typeOfContract=telecom`,
+    );
     await smsDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(smsDialog(page)).toBeHidden();
     await page.getByTestId('open-sms-no-alpha').click();

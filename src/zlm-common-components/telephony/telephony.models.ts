@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
 export enum EMultibarButtons {
@@ -50,3 +50,12 @@ export const ZLM_TELEPHONY_CONFIG = new InjectionToken<Observable<MultibarConfig
 export const ZLM_MAIN_COLOR = new InjectionToken<string>('app.zlmMainColor');
 export const ZLM_COLOR_CONFIG_SEND_SMS = new InjectionToken<ZlmColorConfig>('app.zlmColorConfigSendSms');
 export const ZLM_COLOR_CONFIG_CLICK_TO_CALL = new InjectionToken<ZlmColorConfig>('app.zlmColorConfigClickToCall');
+
+/**
+ * The back office's accounting page, which the send-SMS dialog links to. By default the root of the page's own
+ * origin: the widgets' host is a back-office page, and the demo back office serves the host page itself.
+ */
+export const ZLM_ACCOUNTING_PAGE_URL = new InjectionToken<string>('app.zlmAccountingPageUrl', {
+  providedIn: 'root',
+  factory: () => `${inject(DOCUMENT).location?.origin ?? ''}/`,
+});

@@ -142,14 +142,23 @@ describe('zlm-click-to-call-modal', () => {
     }
   });
 
-  it('a dialog destroyed during the close delay neither closes nor reports again', () => {
+  it.each([
+    [
+      'Cancel during the close delay: the call placed is still reported, with no second close',
+      true,
+      ['close', 'success'],
+    ],
+    ['Cancel before the answer: the late answer is dropped', false, ['close']],
+  ])('%s', (_case, answeredFirst, expected) => {
     vi.useFakeTimers();
     const { fixture, dialog, answers, events } = setUp({ phoneNumber: '0671234567', notify: true });
     dialog.clickToCall();
-    answers[0].next({});
+    if (answeredFirst) answers[0].next({});
+    dialog.close();
     fixture.destroy();
+    answers[0].next({});
     vi.advanceTimersByTime(1000);
-    expect(events).toEqual([]);
+    expect(events).toEqual(expected);
   });
 
   it('an invalid form marks its fields dirty and sends nothing', () => {

@@ -17,7 +17,7 @@ import { ErrorStateMatcher } from '@angular/material/core';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatOption, MatSelect, MatSelectTrigger } from '@angular/material/select';
-import { catchError, map, of, Subscription, switchMap, timer } from 'rxjs';
+import { catchError, map, of, timer } from 'rxjs';
 import { ELoadingStatus, LoadingStatus } from '../models/loading-status';
 import { PhoneFormatHelper, ZLM_PHONE_LOCALE } from '../phone-format/phone-format.helper';
 import { ScrollLockService } from '../telephony/scroll-lock.service';
@@ -102,11 +102,11 @@ export class ZlmClickToCallModalComponent implements OnChanges, OnInit {
   private readonly scrollLock = inject(ScrollLockService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private pending: Subscription | undefined;
+  private destroyed = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
-      this.pending?.unsubscribe();
+      this.destroyed = true;
       this.scrollLock.unlock();
     });
   }
@@ -175,29 +175,34 @@ export class ZlmClickToCallModalComponent implements OnChanges, OnInit {
     form.append('number', (this.formGroup.controls.number.value ?? '').replace(/\D/g, ''));
     form.append('pbxNumber', this.formGroup.controls.pbxNumber.value ?? '');
     const notifications = this.notificationConfig ?? undefined;
-    // the close waits its delay; destroying the dialog ends both the request and the wait
-    this.pending = this.service
+    // a result that arrives once the dialog is gone is dropped
+    this.service
       .clickToCall(form)
       .pipe(
         map(() => EClickToCallStatus.Success),
         catchError(() => of(EClickToCallStatus.Failed)),
-        switchMap((result) =>
-          result === EClickToCallStatus.Success
-            ? timer(ZlmClickToCallModalComponent.CLOSE_TIMEOUT_MS).pipe(map(() => result))
-            : of(result),
-        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((result) => {
         if (result === EClickToCallStatus.Success) {
-          this.$loadingStatus.set(ELoadingStatus.loaded);
-          this.closeModal?.();
-        } else {
-          this.$loadingStatus.set(ELoadingStatus.default);
+          // the wait outlives the dialog: a call placed is reported even when Cancel closed the dialog meanwhile
+          timer(ZlmClickToCallModalComponent.CLOSE_TIMEOUT_MS).subscribe(() => this.closeAfterCall(notifications));
+          return;
         }
+        this.$loadingStatus.set(ELoadingStatus.default);
         if (notifications) this.notificationsCallback(result, notifications);
         this.changeDetector.markForCheck();
       });
+  }
+
+  private closeAfterCall(notifications: ZlmNotificationConfig | undefined): void {
+    // a dialog that is already gone is not closed a second time
+    if (!this.destroyed) {
+      this.$loadingStatus.set(ELoadingStatus.loaded);
+      this.closeModal?.();
+      this.changeDetector.markForCheck();
+    }
+    if (notifications) this.notificationsCallback(EClickToCallStatus.Success, notifications);
   }
 
   notificationsCallback(result: EClickToCallStatus, config: ZlmNotificationConfig): void {

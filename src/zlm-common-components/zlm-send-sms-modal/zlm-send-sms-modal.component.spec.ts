@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { recordedRequests } from '../testing/recorded-requests';
-import { ZLM_COLOR_CONFIG_SEND_SMS, ZLM_MAIN_COLOR } from '../telephony/telephony.models';
+import { ZLM_ACCOUNTING_PAGE_URL, ZLM_COLOR_CONFIG_SEND_SMS, ZLM_MAIN_COLOR } from '../telephony/telephony.models';
 import { SmsCoreData, SmsPageData, ZlmSendSmsModalService } from '../telephony/telephony.services';
 import { useWidgetTexts } from '../testing/widget-texts';
 import { ZlmSendSmsModalComponent } from './zlm-send-sms-modal.component';
@@ -20,15 +20,15 @@ interface Inputs {
   notify?: boolean;
 }
 
-function setUp(inputs: Inputs = { smsPageData: PAGE }) {
+function setUp(inputs: Inputs = { smsPageData: PAGE }, accountingPageUrl?: string) {
   const { sent, answers, send } = recordedRequests();
   const service = {
-    config: { authUrl: 'http://127.0.0.1/office' },
     sendSms: send,
   };
   TestBed.configureTestingModule({
     providers: [
       { provide: ZlmSendSmsModalService, useValue: service },
+      accountingPageUrl ? [{ provide: ZLM_ACCOUNTING_PAGE_URL, useValue: accountingPageUrl }] : [],
       { provide: ZLM_MAIN_COLOR, useValue: '#2554c7' },
       { provide: ZLM_COLOR_CONFIG_SEND_SMS, useValue: { buttonSendBgColor: '#00aa55' } },
     ],
@@ -87,6 +87,19 @@ describe('zlm-send-sms-modal', () => {
     const { element } = setUp({ smsResponseText: 'Telecom limit exceeding' });
     const body = element.querySelector('.telecom-limit .zlm-send-sms-body')?.textContent?.replace(/\s+/g, ' ').trim();
     expect(body).toMatch(/ in the section Account: Telecom services\.$/);
+  });
+
+  it.each([
+    ['a set address', 'https://office.example/', 'https://office.example/?module=accounting&typeOfContract=telecom'],
+    [
+      'a set address with a query of its own',
+      'https://office.example/index.php?lang=uk',
+      'https://office.example/index.php?lang=uk&module=accounting&typeOfContract=telecom',
+    ],
+    ["by default the page's own origin", undefined, `${location.origin}/?module=accounting&typeOfContract=telecom`],
+  ])("the accounting link points to the telecom contract's page: %s", (_case, pageUrl, link) => {
+    const { element } = setUp({ smsResponseText: 'Telecom limit exceeding' }, pageUrl);
+    expect(element.querySelector('.telecom-limit a')?.getAttribute('href')).toBe(link);
   });
 
   it.each([

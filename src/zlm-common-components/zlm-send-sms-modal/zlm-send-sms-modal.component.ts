@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   Input,
   OnChanges,
@@ -23,6 +24,7 @@ import { SmsPhoneHelper } from '../sms/sms-phone.helper';
 import { ScrollLockService } from '../telephony/scroll-lock.service';
 import {
   EZlmSendSmsModalStatus,
+  ZLM_ACCOUNTING_PAGE_URL,
   ZLM_COLOR_CONFIG_SEND_SMS,
   ZLM_MAIN_COLOR,
   ZlmColorConfig,
@@ -47,6 +49,14 @@ export const ZLM_SMS_SUPPORT_PHONES: readonly string[] = [
   '+380 67 000 00 02',
   '+380 93 000 00 03',
 ];
+
+/** The page's address with the telecom contract's query added to any query of its own. */
+function telecomAccountingUrl(pageUrl: string, base: string): string {
+  const url = new URL(pageUrl, base);
+  url.searchParams.set('module', 'accounting');
+  url.searchParams.set('typeOfContract', 'telecom');
+  return url.href;
+}
 
 @Component({
   selector: 'zlm-send-sms-modal',
@@ -113,6 +123,8 @@ export class ZlmSendSmsModalComponent implements OnChanges, OnInit {
   readonly sendingSMS = SENDING_SMS_PICTURE;
   readonly warning = WARNING_PICTURE;
   readonly supportPhones = ZLM_SMS_SUPPORT_PHONES;
+  /** The accounting page of the telecom contract. */
+  readonly accountingUrl = telecomAccountingUrl(inject(ZLM_ACCOUNTING_PAGE_URL), inject(DOCUMENT).baseURI);
 
   readonly zlmMainColorStyle = inject(ZLM_MAIN_COLOR);
   private readonly colors: ZlmColorConfig | null = inject(ZLM_COLOR_CONFIG_SEND_SMS, { optional: true });
@@ -135,12 +147,6 @@ export class ZlmSendSmsModalComponent implements OnChanges, OnInit {
       this.pending?.unsubscribe();
       this.scrollLock.unlock();
     });
-  }
-
-  /** The accounting page of the telecom contract, on the back office of the telephony configuration. */
-  get accountingUrl(): string {
-    const base = this.service.config?.authUrl ?? '';
-    return `${base}?module=accounting&typeOfContract=telecom`;
   }
 
   get screen(): 'telecom-limit' | 'form' | 'activate-alpha-name' {

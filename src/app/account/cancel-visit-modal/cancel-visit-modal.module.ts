@@ -4,6 +4,8 @@ import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-component
 import { ButtonModule } from '../../shared/button/button.module';
 import { ContentComponent } from '../../shared/content/content.component';
 import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SharedWrapperModule } from '../../shared/shared-wrapper.module';
+import { SharedModule } from '../../shared/shared.module';
 import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
 import { CommentFieldComponent } from '../comment-field/comment-field.component';
 import { CancelVisitModalComponent } from './components/cancel-visit-modal.component';
@@ -12,6 +14,8 @@ import { CancelVisitModalContainerComponent } from './containers/cancel-visit-mo
 @NgModule({
   declarations: [CancelVisitModalContainerComponent, CancelVisitModalComponent],
   imports: [
+    SharedModule,
+    SharedWrapperModule,
     ZlmTranslateModule,
     ZlmFigmaIconComponent,
     ButtonModule,

@@ -6,6 +6,8 @@ import { CashbackEmptyComponent } from '../../shared/cashback/components/cashbac
 import { CashbackContainerComponent } from '../../shared/cashback/containers/cashback-container.component';
 import { ContentComponent } from '../../shared/content/content.component';
 import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { SharedWrapperModule } from '../../shared/shared-wrapper.module';
+import { SharedModule } from '../../shared/shared.module';
 import { CashbackItemComponent } from './components/cashback-item.component';
 import { LoyaltyComponent } from './components/loyalty.component';
 import { LoyaltyContainerComponent } from './containers/loyalty.container';
@@ -20,6 +22,8 @@ export class LoyaltyRoutingModule {}
   declarations: [LoyaltyContainerComponent, LoyaltyComponent, CashbackItemComponent],
   imports: [
     LoyaltyRoutingModule,
+    SharedModule,
+    SharedWrapperModule,
     ZlmTranslateModule,
     ZlmFigmaIconComponent,
     CashbackContainerComponent,

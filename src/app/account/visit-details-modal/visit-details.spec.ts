@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { ETheme, EVisitStatus, EVisitTypes } from '../../core/enums';
@@ -6,6 +7,7 @@ import { DateHelper } from '../../core/helpers/date.helper';
 import { Visit } from '../../core/models';
 import { commonSelectors, LOADING_STATUS, tenantSelectors, visitActions, visitSelectors } from '../../core/store';
 import { byTestId, setInputs, textOf, useLanguage } from '../../shared/testing/shared-testing';
+import { VisitDetailsModalComponent } from './components/visit-details-modal.component';
 import { VisitDetailsModalContainerComponent } from './containers/visit-details-modal.container';
 import { VisitDetailsModalModule } from './visit-details-modal.module';
 
@@ -35,6 +37,7 @@ describe('visit details sheet', () => {
         provideMockStore({
           selectors: [
             { selector: visitSelectors.getVisitById, value: null },
+            { selector: visitSelectors.requestedVisitId, value: null },
             { selector: visitSelectors.visitLoadingStatus, value: LOADING_STATUS.loaded },
             { selector: commonSelectors.networkConnected, value: true },
             { selector: commonSelectors.theme, value: ETheme.Light },
@@ -65,6 +68,19 @@ describe('visit details sheet', () => {
     expect(dispatch).toHaveBeenCalledWith(visitActions.getVisitById.requested({ payload: 7 }));
     fixture.destroy();
     expect(dispatch).toHaveBeenLastCalledWith(visitActions.getVisitById.succeeded({ payload: null }));
+  });
+
+  it.each([
+    ['reloads the visit it opened with', null, 7],
+    ['reloads the visit a tapped push loaded into it, not the one it opened with', 9, 9],
+  ])('a refresh %s', async (_case, requested, reloaded) => {
+    const fixture = await open({ visitId: 7 });
+    store.overrideSelector(visitSelectors.requestedVisitId, requested);
+    store.refreshState();
+    dispatch.mockClear();
+    const body = fixture.debugElement.query(By.directive(VisitDetailsModalComponent));
+    (body.componentInstance as VisitDetailsModalComponent).refresh.emit();
+    expect(dispatch.mock.calls).toEqual([[visitActions.getVisitById.requested({ payload: reloaded })]]);
   });
 
   it.each([

@@ -50,18 +50,20 @@ export class ApiClient extends ZlmApiService {
 
   request<T>(method: string, endpoint: ApiEndpoint, options: ApiRequestOptions = {}): Observable<T> {
     // The token is read as the request goes out, so a token saved meanwhile applies.
-    return this.transport.withClient((http) =>
-      this.store.select(tenantSelectors.sessionToken).pipe(
-        take(1),
-        switchMap((token) =>
-          http.request<T>(method, this.getEndpoint(endpoint), {
-            body: options.body,
-            params: options.params,
-            headers: sessionHeaders(options.headers, token),
-            withCredentials: true,
-            observe: 'body',
-            responseType: 'json',
-          }),
+    return this.httpClient.pipe(
+      switchMap((http) =>
+        this.store.select(tenantSelectors.sessionToken).pipe(
+          take(1),
+          switchMap((token) =>
+            http.request<T>(method, this.getEndpoint(endpoint), {
+              body: options.body,
+              params: options.params,
+              headers: sessionHeaders(options.headers, token),
+              withCredentials: true,
+              observe: 'body',
+              responseType: 'json',
+            }),
+          ),
         ),
       ),
     );

@@ -262,6 +262,18 @@ describe('visitReducer', () => {
       { visitById: null, visitLoadingStatus: LOADING_STATUS.loading },
     ],
     [
+      'the slot remembers the id it was last asked for until it is emptied',
+      { visitById: visit },
+      [visitActions.getVisitById.requested({ payload: 6 }), visitActions.getVisitById.failed({ error: httpError })],
+      { requestedVisitId: 6 },
+    ],
+    [
+      'emptying the slot forgets the id it was asked for',
+      { visitById: visit, requestedVisitId: 5 },
+      [visitActions.getVisitById.succeeded({ payload: null })],
+      { visitById: null, requestedVisitId: null },
+    ],
+    [
       're-reading the same visit keeps it on show',
       { visitById: visit },
       [visitActions.getVisitById.requested({ payload: 5 })],

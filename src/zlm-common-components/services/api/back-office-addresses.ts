@@ -4,6 +4,6 @@ export const HTTP_PROFILE_ENDPOINT = 'employee/profile';
 export const HTTP_AUTH_CALLBACK_ENDPOINT = 'auth/callback';
 
 /** Back-office root for the page's host. */
-export function myBusinessDomain(document: Document): string {
-  return EnvironmentHelper.getHttpMyBusinessDomainFromHostname(document.location?.hostname ?? '');
+export function myBusinessDomain(document: Pick<Document, 'location'> | undefined): string {
+  return EnvironmentHelper.getHttpMyBusinessDomainFromHostname(document?.location?.hostname ?? '');
 }

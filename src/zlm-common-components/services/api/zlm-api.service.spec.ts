@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, switchMap } from 'rxjs';
 import { environmentSettings } from '../../helpers/environment.helper';
 import { ZLM_ENVIRONMENT, ZlmEnvironment } from '../../models/zlm-environment';
 import { ZlmApiService } from './zlm-api.service';
@@ -11,12 +11,16 @@ import { ZlmAuthInterceptorService } from './zlm-auth-interceptor.service';
 const API = 'https://api.example.org/b/hvcrm-staging2/app-client/v1/';
 const BACK_OFFICE = environmentSettings.defaultBackOfficeUrl;
 
-function setup(href = 'https://app.example.org/#/home', environment: Partial<ZlmEnvironment> = {}) {
+function setup(
+  href = 'https://app.example.org/#/home',
+  environment: Partial<ZlmEnvironment> = {},
+  interceptors: HttpInterceptorFn[] = [],
+) {
   const replace = vi.fn();
   const fakeDocument = { location: { href, hostname: new URL(href).hostname, replace } };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors(interceptors)),
       provideHttpClientTesting(),
       { provide: DOCUMENT, useValue: fakeDocument },
       {
@@ -85,6 +89,22 @@ describe('ZlmApiService', () => {
     expect(request.request.withCredentials).toBe(true);
     request.flush({ id: 3, name: 'Ann' });
     expect(await profile).toEqual({ id: 3, name: 'Ann' });
+  });
+
+  it("sends the login checks past the host's interceptors, and `httpClient` requests through them", async () => {
+    const seen: string[] = [];
+    const recorder: HttpInterceptorFn = (request, next) => {
+      seen.push(request.url);
+      return next(request);
+    };
+    const { api, http } = setup(undefined, {}, [recorder]);
+    const profile = firstValueFrom(api.authorizeByProfile());
+    http.expectOne(`${API}employee/profile`).flush({ id: 3 });
+    await profile;
+    const other = firstValueFrom(api.httpClient.pipe(switchMap((client) => client.get(`${API}branches`))));
+    http.expectOne(`${API}branches`).flush([]);
+    await other;
+    expect(seen).toEqual([`${API}branches`]);
   });
 
   it('answers the account data, or null for an answer without id, and never fails', async () => {

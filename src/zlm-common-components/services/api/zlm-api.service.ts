@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
+import type { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { from, Observable, of, throwError } from 'rxjs';
+import { defer, Observable, of, throwError } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { EClientPlatform } from '../../helpers/back-office.enums';
 import { EnvironmentHelper } from '../../helpers/environment.helper';
@@ -8,6 +9,7 @@ import { BackOfficeUser } from '../../models/back-office-user';
 import { ZLM_ENVIRONMENT } from '../../models/zlm-environment';
 import { HTTP_AUTH_CALLBACK_ENDPOINT, HTTP_PROFILE_ENDPOINT, myBusinessDomain } from './back-office-addresses';
 import { EHttpStatus, HttpFailure, isHttpErrorResponse } from './http-failure';
+import type { ZlmAuthInterceptorService } from './zlm-auth-interceptor.service';
 import { ZlmHttpTransport } from './zlm-http-transport';
 
 export type QueryParams = Record<string, unknown>;
@@ -32,22 +34,37 @@ class NotAuthorized implements HttpFailure {
   constructor(readonly url: string) {}
 }
 
+/** The login error handling loads only when it is first needed, never with the first screen. */
+function lazyAuthInterceptor(injector: Injector): Observable<ZlmAuthInterceptorService> {
+  return defer(() => import('./zlm-auth-interceptor.service')).pipe(
+    map(({ ZlmAuthInterceptorService }) => injector.get(ZlmAuthInterceptorService)),
+  );
+}
+
 function trimTrailingSlashes(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
-/** Base of every HTTP service: the transport, default options and URL, query and form helpers. */
+/**
+ * Base of every HTTP service: the HTTP clients, default options and URL, query and form helpers. The clients are
+ * streams that yield them once the lazily loaded HTTP stack is there (at once when it already is).
+ */
 @Injectable({ providedIn: 'root' })
 export class ZlmApiService {
   static readonly HTTP_PROFILE_ENDPOINT = HTTP_PROFILE_ENDPOINT;
   static readonly HTTP_AUTH_CALLBACK_ENDPOINT = HTTP_AUTH_CALLBACK_ENDPOINT;
   static DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions('');
 
-  /** The HTTP clients, loaded lazily; `withBareClient` bypasses every registered interceptor. */
-  readonly transport = inject(ZlmHttpTransport);
+  /** The platform client, through every interceptor the host registered. */
+  readonly httpClient: Observable<HttpClient> = inject(ZlmHttpTransport).client$;
+  /** The raw back end below every interceptor. */
+  readonly httpBackend: Observable<HttpBackend> = inject(ZlmHttpTransport).backend$;
+  /** Not registered as an interceptor: its error handling runs only inside the login checks. */
+  readonly zlmAuthInterceptorService: Observable<ZlmAuthInterceptorService> = lazyAuthInterceptor(inject(Injector));
   readonly document = inject(DOCUMENT);
+  /** A client made directly over `httpBackend`: no interceptor sees its calls. */
+  readonly httpNoInterceptorClient: Observable<HttpClient> = inject(ZlmHttpTransport).bareClient$;
   protected readonly environment = inject(ZLM_ENVIRONMENT);
-  private readonly injector = inject(Injector);
 
   readonly HTTP_GET_ACCOUNT_DATA_URL: string;
 
@@ -57,8 +74,9 @@ export class ZlmApiService {
     ZlmApiService.DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions(this.getUserAgent());
   }
 
-  get HTTP_MY_BUSINESS_DOMAIN(): string {
-    return myBusinessDomain(this.document);
+  /** The back-office root for the page's host, read anew each time. */
+  static get HTTP_MY_BUSINESS_DOMAIN(): string {
+    return myBusinessDomain(globalThis.document);
   }
 
   private static requestOptions(userAgent: string) {
@@ -89,42 +107,37 @@ export class ZlmApiService {
   /** Never fails: the account record when the answer has an id, else null. */
   authorizeByGetAccountData(redirect = true): Observable<BackOfficeUser | null> {
     const url = `${this.HTTP_GET_ACCOUNT_DATA_URL}&app=${this.appName()}`;
-    return this.transport
-      .withBareClient((http) => http.get<BackOfficeUser | null>(url, { withCredentials: true }))
-      .pipe(
-        map((answer) => {
-          if (answer?.message === NOT_AUTHORIZED_MESSAGE) throw new NotAuthorized(url);
-          if (answer?.id === undefined || answer.id === null) throw new Error('empty data');
-          return answer;
-        }),
-        catchError((error: unknown) => {
-          if (redirect && (error instanceof NotAuthorized || isHttpErrorResponse(error))) {
-            return this.handleAuthError(error).pipe(catchError(() => of(null)));
-          }
-          return of(null);
-        }),
-      );
+    return this.httpNoInterceptorClient.pipe(
+      switchMap((http) => http.get<BackOfficeUser | null>(url, { withCredentials: true })),
+      map((answer) => {
+        if (answer?.message === NOT_AUTHORIZED_MESSAGE) throw new NotAuthorized(url);
+        if (answer?.id === undefined || answer.id === null) throw new Error('empty data');
+        return answer;
+      }),
+      catchError((error: unknown) => {
+        if (redirect && (error instanceof NotAuthorized || isHttpErrorResponse(error))) {
+          return this.handleAuthError(error).pipe(catchError(() => of(null)));
+        }
+        return of(null);
+      }),
+    );
   }
 
   /** The employee profile when it has an id, else null; errors go to the login error handling. */
   authorizeByProfile(): Observable<BackOfficeUser | null> {
     const url = `${trimTrailingSlashes(this.environment.apiDomain ?? '')}/${HTTP_PROFILE_ENDPOINT}`;
-    return this.transport
-      .withBareClient((http) => http.get<BackOfficeUser | null>(url, ZlmApiService.DEFAULT_REQUEST_OPTIONS))
-      .pipe(
-        map((profile) => (profile?.id !== undefined && profile.id !== null ? profile : null)),
-        catchError((error: unknown) => {
-          const handled = isHttpErrorResponse(error) ? this.handleAuthError(error) : throwError(() => error);
-          return handled.pipe(catchError(() => of(null)));
-        }),
-      );
+    return this.httpNoInterceptorClient.pipe(
+      switchMap((http) => http.get<BackOfficeUser | null>(url, ZlmApiService.DEFAULT_REQUEST_OPTIONS)),
+      map((profile) => (profile?.id !== undefined && profile.id !== null ? profile : null)),
+      catchError((error: unknown) => {
+        const handled = isHttpErrorResponse(error) ? this.handleAuthError(error) : throwError(() => error);
+        return handled.pipe(catchError(() => of(null)));
+      }),
+    );
   }
 
-  /** The login error handling loads only when a login fails. */
   private handleAuthError(error: HttpFailure): Observable<never> {
-    return from(import('./zlm-auth-interceptor.service')).pipe(
-      switchMap(({ ZlmAuthInterceptorService }) => this.injector.get(ZlmAuthInterceptorService).handleAuthError(error)),
-    );
+    return this.zlmAuthInterceptorService.pipe(switchMap((interceptor) => interceptor.handleAuthError(error)));
   }
 
   /** apiDomain + path, each ":name" segment replaced by its encoded parameter value. */

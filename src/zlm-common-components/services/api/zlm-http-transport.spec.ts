@@ -1,10 +1,12 @@
-import type { HttpClient } from '@angular/common/http';
+import type { HttpBackend, HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ZLM_HTTP_CLIENTS, ZlmHttpClients, ZlmHttpTransport } from './zlm-http-transport';
 
 const client = { name: 'through the interceptors' } as unknown as HttpClient;
 const bareClient = { name: 'past the interceptors' } as unknown as HttpClient;
+const backend = { name: 'below the interceptors' } as unknown as HttpBackend;
+const clients: ZlmHttpClients = { client, backend, bareClient };
 
 /** A transport whose stack loads as `load` says; counts the loads. */
 function setUp(load: () => Observable<ZlmHttpClients>) {
@@ -25,7 +27,7 @@ function setUp(load: () => Observable<ZlmHttpClients>) {
 
 describe('ZlmHttpTransport', () => {
   it('loads the stack once: the preload starts it and every later request reuses its clients', async () => {
-    const { transport, loads } = setUp(() => of({ client, bareClient }));
+    const { transport, loads } = setUp(() => of(clients));
     transport.preload();
     expect(loads()).toBe(1);
 
@@ -33,6 +35,7 @@ describe('ZlmHttpTransport', () => {
     await firstValueFrom(transport.withClient((http) => of(used.push(http))));
     await firstValueFrom(transport.withClient((http) => of(used.push(http))));
     await firstValueFrom(transport.withBareClient((http) => of(used.push(http))));
+    expect(await firstValueFrom(transport.backend$)).toBe(backend);
 
     expect(used).toEqual([client, client, bareClient]);
     expect(loads()).toBe(1);
@@ -46,7 +49,7 @@ describe('ZlmHttpTransport', () => {
     transport.withClient(send).subscribe((answer) => answers.push(answer));
     expect(send).not.toHaveBeenCalled();
 
-    loaded.next({ client, bareClient });
+    loaded.next(clients);
     loaded.complete();
     expect(send.mock.calls.map(([http]) => http)).toEqual([client]);
     expect(answers).toEqual(['answer']);
@@ -56,7 +59,7 @@ describe('ZlmHttpTransport', () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const failingOnce = () => {
       let attempt = 0;
-      return () => ((attempt += 1) === 1 ? throwError(() => failure) : of({ client, bareClient }));
+      return () => ((attempt += 1) === 1 ? throwError(() => failure) : of(clients));
     };
 
     it('fails the request that waited for it, and the next request loads the stack again', async () => {

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@angular/common/http';
+import type { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { map, Observable, shareReplay, switchMap, take } from 'rxjs';
 
@@ -6,6 +6,8 @@ import { map, Observable, shareReplay, switchMap, take } from 'rxjs';
 export interface ZlmHttpClients {
   /** Through every interceptor the host registered. */
   readonly client: HttpClient;
+  /** The raw backend below every interceptor. */
+  readonly backend: HttpBackend;
   /** Straight to the backend, past every interceptor. */
   readonly bareClient: HttpClient;
 }
@@ -26,6 +28,11 @@ export class ZlmHttpTransport {
   readonly client$: Observable<HttpClient> = this.clients$.pipe(
     take(1),
     map(({ client }) => client),
+  );
+
+  readonly backend$: Observable<HttpBackend> = this.clients$.pipe(
+    take(1),
+    map(({ backend }) => backend),
   );
 
   readonly bareClient$: Observable<HttpClient> = this.clients$.pipe(

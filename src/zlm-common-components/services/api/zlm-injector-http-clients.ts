@@ -6,7 +6,8 @@ import { ZLM_HTTP_CLIENTS, ZlmHttpClients } from './zlm-http-transport';
 
 /** The clients of an injector that provides the HTTP client (its `provideHttpClient(...)`). */
 export function injectorHttpClients(injector: EnvironmentInjector): ZlmHttpClients {
-  return { client: injector.get(HttpClient), bareClient: new HttpClient(injector.get(HttpBackend)) };
+  const backend = injector.get(HttpBackend);
+  return { client: injector.get(HttpClient), backend, bareClient: new HttpClient(backend) };
 }
 
 /**

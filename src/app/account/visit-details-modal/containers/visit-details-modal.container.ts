@@ -29,15 +29,21 @@ export class VisitDetailsModalContainerComponent implements OnInit, OnDestroy {
   readonly defaultTitle = VISIT_DETAILS_TITLE;
   readonly visit = this.store.selectSignal(visitSelectors.getVisitById);
   readonly loadingStatus = this.store.selectSignal(visitSelectors.visitLoadingStatus);
+  private readonly requestedVisitId = this.store.selectSignal(visitSelectors.requestedVisitId);
 
   ngOnInit(): void {
-    this.getVisit();
+    this.load(this.visitId);
   }
 
+  /** Reloads the visit on show: a tapped push may have loaded another one into this sheet. */
   getVisit(): void {
+    this.load(this.requestedVisitId() ?? this.visitId);
+  }
+
+  private load(visitId: EntityId | null | undefined): void {
     // a push message without a visit id has nothing to load
-    if (this.visitId !== null && this.visitId !== undefined) {
-      this.store.dispatch(visitActions.getVisitById.requested({ payload: this.visitId }));
+    if (visitId !== null && visitId !== undefined) {
+      this.store.dispatch(visitActions.getVisitById.requested({ payload: visitId }));
     }
   }
 

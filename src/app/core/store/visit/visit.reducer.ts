@@ -17,8 +17,13 @@ export const visitReducer = createReducer(
   ...data(visitActions.getVisitById, 'visitById'),
   // The one slot never shows another visit than the one asked for; a failed reload of the visit
   // on show keeps it there (the sheet keeps what it showed).
-  on(visitActions.getVisitById.requested, (state, { payload }) =>
-    state.visitById?.id === payload ? state : setIn('visitById', null, state),
+  on(visitActions.getVisitById.requested, (state, { payload }) => {
+    const slot = state.visitById?.id === payload ? state : setIn('visitById', null, state);
+    return setIn('requestedVisitId', payload, slot);
+  }),
+  // emptying the slot (a sheet closing) forgets which visit it was asked for
+  on(visitActions.getVisitById.succeeded, (state, { payload }) =>
+    payload ? state : setIn('requestedVisitId', null, state),
   ),
   on(visitActions.createVisit.succeeded, visitActions.createVisitWithoutAuth.succeeded, (state, { payload }) =>
     setIn('visitSum', payload?.sum ?? null, state),

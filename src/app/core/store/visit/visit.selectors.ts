@@ -7,6 +7,7 @@ const selectVisit = createFeatureSelector<VisitState>(EStateKeys.Visit);
 
 export const visitSelectors = {
   getVisitById: createSelector(selectVisit, (state) => state.visitById),
+  requestedVisitId: createSelector(selectVisit, (state) => state.requestedVisitId),
   transferredVisit: createSelector(selectVisit, (state) => state.transferredVisit),
   visitLoadingStatus: createSelector(selectVisit, (state) => state.visitLoadingStatus),
   getTimerStart: createSelector(selectVisit, (state) => state.startSmsTimer),

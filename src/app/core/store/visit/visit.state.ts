@@ -1,4 +1,4 @@
-import { ConfirmVisitData, Visit } from '../../models';
+import { ConfirmVisitData, EntityId, Visit } from '../../models';
 import { LOADING_STATUS, LoadingStatus } from '../loading-status';
 
 export interface VisitState {
@@ -17,6 +17,8 @@ export interface VisitState {
   visitSum: number | null;
   confirmVisitData: ConfirmVisitData | null;
   visitById: Visit | null;
+  /** The id the slot was last asked to load, so that a reload asks for the visit on show. */
+  requestedVisitId: EntityId | null;
 }
 
 export const initialVisitState: VisitState = {
@@ -30,4 +32,5 @@ export const initialVisitState: VisitState = {
   visitSum: null,
   confirmVisitData: null,
   visitById: null,
+  requestedVisitId: null,
 };
