@@ -1,8 +1,7 @@
-import { combineReducers } from '@ngrx/store';
+import { Action, combineReducers } from '@ngrx/store';
 import { RouterReducerState } from '@ngrx/router-store';
 
 import { TOP_ITEMS_LIMIT } from '../constants/app.constants';
-import { Action } from '@ngrx/store';
 import { Notification, ServiceCategory, Tenant } from '../models';
 import {
   AppState,

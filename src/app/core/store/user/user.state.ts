@@ -8,7 +8,7 @@ export interface UserState {
   visitsListByTypeLoadingStatus: LoadingStatus;
   /** The birthday picked in the birthday picker. */
   chosenBirthdate: Date | string | null;
-  /** Of the customer record the home page asks for; the home combines it with its top lists' states. */
+  /** Of the customer-record request; the home shows it together with its top lists' states. */
   userDataLoadingStatus: LoadingStatus;
   /** Of the account removal: loading until the page reloads, or the error. */
   deleteAccountLoadingStatus: LoadingStatus;
