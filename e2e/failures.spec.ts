@@ -422,18 +422,86 @@ test.describe('a failure over what a page shows', () => {
     await page.getByTestId('menu-profile').click();
   }
 
-  test('a home with nothing loaded yet shows the failure state, whose Try again loads it', async ({
+  /** Whether the store holds the failure of a top list, so that a test can let the next answer through. */
+  const listFailed = (page: Page, field: 'topServicesLoadingStatus' | 'topSpecialistsLoadingStatus') =>
+    page.evaluate((key) => {
+      let failed = false;
+      const store = window.__hvxStore!;
+      store
+        .subscribe((state) => (failed = !!(state as { tenant: Record<string, { error: unknown }> }).tenant[key].error))
+        .unsubscribe();
+      return failed;
+    }, field);
+
+  /** The greeting and the branch card of a home whose lists failed, with the failure in the lists' place only. */
+  async function expectListsFailure(page: Page): Promise<void> {
+    for (const block of ['home-greeting', 'home-branch-card']) {
+      await expect(home(page).getByTestId(block)).toBeVisible();
+    }
+    await expect(home(page).getByTestId('home-lists-failed').getByTestId('no-data-title')).toHaveText('Could not load');
+    await expect(home(page).getByTestId('no-data')).toHaveCount(1);
+    await expect(home(page).getByTestId('home-services')).toHaveCount(0);
+    await expect(home(page).getByTestId('home-specialists')).toHaveCount(0);
+  }
+
+  const LISTS = [
+    { name: 'services', field: 'topServicesLoadingStatus', pattern: TOP_LISTS[0] },
+    { name: 'specialists', field: 'topSpecialistsLoadingStatus', pattern: TOP_LISTS[1] },
+  ] as const;
+  for (const order of [LISTS, [...LISTS].reverse()]) {
+    test(`both lists failing, ${order[0].name} answering first: the greeting and the branch stay, the failure with Try again stands in the lists' place`, async ({
+      page,
+      context,
+    }) => {
+      const held = new Map<string, Route>();
+      let failing = true;
+      for (const { field, pattern } of LISTS) {
+        await page.route(pattern, (route) => (failing ? void held.set(field, route) : route.continue()));
+      }
+      await startAsGuest(page, context, NO_LOGIN_HASH);
+      await expect.poll(() => held.size).toBe(2);
+      for (const { field } of order) {
+        await held.get(field)!.fulfill({ status: 500, body: '' });
+        await expect.poll(() => listFailed(page, field)).toBe(true);
+      }
+      await expectListsFailure(page);
+      await expect(home(page).getByTestId('home-greeting')).toHaveText('Welcome to Quick Cut Express!');
+
+      failing = false;
+      await button(home(page).getByTestId('home-lists-failed'), 'no-data-retry').click();
+      await expect(home(page).getByTestId('home-services')).toBeVisible();
+      await expect(home(page).getByTestId('home-specialists')).toBeVisible();
+      await expect(home(page).getByTestId('no-data')).toHaveCount(0);
+    });
+  }
+
+  test("a change of branch whose lists fail shows the new branch with the failure, not the old branch's lists", async ({
     page,
     context,
+    playwright,
   }) => {
-    const lists = await Promise.all(TOP_LISTS.map((pattern) => faultOn(page, pattern, 'http500')));
-    await startAsGuest(page, context, NO_LOGIN_HASH);
-    await expect(home(page).getByTestId('no-data-title')).toHaveText('Could not load');
-
-    lists.forEach((list) => list.heal());
-    await button(home(page), 'no-data-retry').click();
+    const PECHERSK = 12;
+    await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, `0${ownPhone('501420001')}`));
     await expect(home(page).getByTestId('home-services')).toBeVisible();
     await expect(home(page).getByTestId('home-specialists')).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => /get-(services|specialist)-list/.test(request.url()) && asked.push(request.url()));
+    const lists = await Promise.all(TOP_LISTS.map((pattern) => faultOn(page, pattern, 'http500')));
+
+    await home(page).getByTestId('select-branch-card').click();
+    const sheet = modal(page, 'select-branch');
+    await sheet.getByTestId(`branch-row-${PECHERSK}`).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(home(page).getByTestId('branch-card-name')).toHaveText('Linden Pechersk');
+    await expectListsFailure(page);
+    await expect(home(page).getByTestId('home-balance')).toBeVisible();
+    expect(asked).toHaveLength(2);
+    expect(asked.every((url) => url.includes(`branchId=${PECHERSK}`))).toBe(true);
+
+    lists.forEach((list) => list.heal());
+    await button(home(page).getByTestId('home-lists-failed'), 'no-data-retry').click();
+    await expect(home(page).getByTestId('home-services')).toBeVisible();
+    await expect(home(page).getByTestId('no-data')).toHaveCount(0);
   });
 
   test('lists that failed before the fresh settings came still show the failure state', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { BrowserContext, expect, Page, Playwright, test } from './support/test';
-import { DEMO_HASH, modal, openApp, PODIL, seedSettings, startAsGuest, typeSmsCode } from './support/app';
+import { DEMO_HASH, modal, openApp, ownPhone, PODIL, seedSettings, startAsGuest, typeSmsCode } from './support/app';
 import { API, loginThroughApi, startAsCustomer } from './support/customer';
 
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -16,6 +16,31 @@ async function startAs(page: Page, context: BrowserContext, playwright: Playwrig
 }
 
 test.describe('home tab', () => {
+  test('a stored branch the studio no longer has: the loader ends, a branch must be chosen, and its lists load', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    const session = await loginThroughApi(playwright, DEMO_HASH, `0${ownPhone('501420002')}`);
+    await seedSettings(context, {
+      language: 'en',
+      customerId: session.customerId,
+      sessionToken: session.sessionToken,
+      selectedBranchId: 99,
+    });
+    await openApp(page);
+    const sheet = modal(page, 'select-branch');
+    await expect(sheet.getByTestId('header-title')).toHaveText('Choose a branch');
+    await expect(sheet.getByTestId('header-back')).toHaveCount(0);
+    await expect(page.getByTestId('page-home').getByTestId('loader')).toHaveCount(0);
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
+
+    await sheet.getByTestId(`branch-row-${PODIL}`).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('home-branch-card')).toContainText('Linden Podil');
+    await expect(page.getByTestId('home-services')).toBeVisible();
+  });
+
   test('a guest of a studio that requires login sees only the welcome, whose button leads to the login page', async ({
     page,
     context,

@@ -35,3 +35,17 @@ export function createLoadingStatus(state: ELoadingState): LoadingStatus {
 export function failedLoadingStatus(error: LoadingError | undefined): LoadingStatus {
   return { loading: false, loaded: false, error: error ?? EAppErrors.NoAnswer };
 }
+
+/**
+ * One status for several requests shown together, whatever order they answer in: loading while any
+ * runs, then the first failure in the given order, else loaded once any has loaded.
+ */
+export function combineLoadingStatuses(...statuses: readonly LoadingStatus[]): LoadingStatus {
+  if (statuses.some((status) => status.loading && !status.error)) {
+    return LOADING_STATUS.loading;
+  }
+  return (
+    statuses.find((status) => !!status.error) ??
+    (statuses.some((status) => status.loaded) ? LOADING_STATUS.loaded : LOADING_STATUS.default)
+  );
+}

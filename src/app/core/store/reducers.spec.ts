@@ -186,6 +186,12 @@ describe('commonReducer and toastsReducer', () => {
 
 describe('tenantReducer', () => {
   const settings: WidgetSettings = { allowSkipAuthWidgets: true };
+  const topLists: Partial<TenantState> = {
+    topServices: [{ id: 1, services: [service(1)] }],
+    topServicesLoadingStatus: LOADING_STATUS.loaded,
+    topSpecialists: { specialistsList: [{ id: 3 } as Specialist], positionList: [] },
+    topSpecialistsLoadingStatus: failedWith(httpError),
+  };
   it.each<Row<TenantState>>([
     [
       'a loaded tenant sets the record and its branch count in one step',
@@ -228,7 +234,39 @@ describe('tenantReducer', () => {
       'top services are written on success',
       {},
       [tenantActions.getTopServices.succeeded({ payload: [{ id: 1, services: [service(1)] }] })],
-      { topServices: [{ id: 1, services: [service(1)] }] },
+      { topServices: [{ id: 1, services: [service(1)] }], topServicesLoadingStatus: LOADING_STATUS.loaded },
+    ],
+    [
+      "a change of branch drops the other branch's top lists and their failures",
+      { selectedBranchId: 2, ...topLists },
+      [tenantActions.setBranchId({ payload: 5 })],
+      {
+        selectedBranchId: 5,
+        topServices: null,
+        topServicesLoadingStatus: LOADING_STATUS.default,
+        topSpecialists: null,
+        topSpecialistsLoadingStatus: LOADING_STATUS.default,
+      },
+    ],
+    [
+      'a stored branch that no longer exists drops the lists asked for it',
+      { selectedBranchId: 7 },
+      [
+        tenantActions.getTopServices.requested(),
+        tenantActions.getTopSpecialists.requested(),
+        tenantActions.setBranchId({ payload: null }),
+      ],
+      {
+        selectedBranchId: null,
+        topServicesLoadingStatus: LOADING_STATUS.default,
+        topSpecialistsLoadingStatus: LOADING_STATUS.default,
+      },
+    ],
+    [
+      'the same branch chosen again keeps its lists',
+      { selectedBranchId: 2, ...topLists },
+      [tenantActions.setBranchId({ payload: 2 })],
+      { selectedBranchId: 2, ...topLists },
     ],
   ])('%s', (...row) => {
     check(tenantReducer, initialTenantState, row);
@@ -342,29 +380,10 @@ describe('visitReducer', () => {
 describe('userReducer', () => {
   it.each<Row<UserState>>([
     [
-      'home status: the last request to change wins',
+      'the customer-data status follows its request',
       {},
-      [
-        tenantActions.getTopServices.requested(),
-        tenantActions.getTopSpecialists.succeeded({ payload: { specialistsList: [], positionList: [] } }),
-      ],
-      { homePageLoadingStatus: LOADING_STATUS.loaded },
-    ],
-    [
-      "the booking steps' lists leave the home status alone",
-      {},
-      [
-        tenantActions.getTopServices.succeeded({ payload: [] }),
-        servicesActions.getServicesList.failed({ error: httpError }),
-        specialistsActions.getSpecialistList.requested(),
-      ],
-      { homePageLoadingStatus: LOADING_STATUS.loaded },
-    ],
-    [
-      'home status follows a failing customer-data request',
-      {},
-      [userActions.getUserData.failed({ error: httpError })],
-      { homePageLoadingStatus: failedWith(httpError) },
+      [userActions.getUserData.requested(), userActions.getUserData.failed({ error: httpError })],
+      { userDataLoadingStatus: failedWith(httpError) },
     ],
     [
       'visit lists by type',
@@ -400,10 +419,10 @@ describe('userReducer', () => {
       initialUserState,
     ],
     [
-      "a reset keeps the home's request state: lists that failed before it still show their failure",
+      'a reset keeps the state of the customer-data request, which outlives it',
       { cashbackHistory: { data: {} } },
-      [tenantActions.getTopServices.failed({ error: httpError }), userActions.resetUserData()],
-      { ...initialUserState, homePageLoadingStatus: failedWith(httpError) },
+      [userActions.getUserData.requested(), userActions.resetUserData()],
+      { ...initialUserState, userDataLoadingStatus: LOADING_STATUS.loading },
     ],
   ])('%s', (...row) => {
     check(userReducer, initialUserState, row);

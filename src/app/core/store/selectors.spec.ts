@@ -1,10 +1,14 @@
-import { combineReducers } from '@ngrx/store';
+import { Action, combineReducers } from '@ngrx/store';
 import { RouterReducerState } from '@ngrx/router-store';
 
 import { TOP_ITEMS_LIMIT } from '../constants/app.constants';
 import { Notification, ServiceCategory, Tenant } from '../models';
 import {
   AppState,
+  LOADING_STATUS,
+  servicesActions,
+  userActions,
+  userSelectors,
   notificationsActions,
   notificationsSelectors,
   rootReducers,
@@ -101,6 +105,67 @@ describe('tenantSelectors', () => {
     expect(tenantSelectors.tenantLocale(state)).toBe('pl');
     expect(tenantSelectors.socialMedia(state)).toEqual({ telegramLink: 'https://t.me/x' });
     expect(tenantSelectors.tenantLength(state)).toBe(2);
+  });
+});
+
+describe("the home page's request state", () => {
+  const error = { message: 'Server Error' };
+  const failed = { loading: false, loaded: false, error };
+  const services = {
+    ok: tenantActions.getTopServices.succeeded({ payload: [{ id: 1, services: [{ id: 101 }] }] }),
+    failed: tenantActions.getTopServices.failed({ error }),
+  };
+  const specialists = {
+    ok: tenantActions.getTopSpecialists.succeeded({ payload: { specialistsList: [{ id: 3 }], positionList: [] } }),
+    failed: tenantActions.getTopSpecialists.failed({ error }),
+  };
+  const user = {
+    ok: userActions.getUserData.succeeded({
+      payload: { customer: { id: 5 }, visitsFuture: [], visitsPrevious: [] },
+    }),
+  };
+  const asked = [
+    userActions.getUserData.requested(),
+    tenantActions.getTopServices.requested(),
+    tenantActions.getTopSpecialists.requested(),
+  ];
+  const run = (actions: Action[]) =>
+    actions.reduce(reducer, reducer(initial(), tenantActions.setBranchId({ payload: 7 })));
+
+  it.each<[string, Action[], object, boolean]>([
+    ['loading while one list still runs', [...asked, user.ok, specialists.ok], LOADING_STATUS.loading, false],
+    ['both lists failed, services first', [...asked, services.failed, specialists.failed, user.ok], failed, true],
+    ['both lists failed, specialists first', [...asked, user.ok, specialists.failed, services.failed], failed, true],
+    ['one list failed, the other shows', [...asked, services.failed, specialists.ok, user.ok], failed, true],
+    ['everything loaded', [...asked, specialists.ok, user.ok, services.ok], LOADING_STATUS.loaded, false],
+    [
+      'a failed refresh over shown lists keeps them',
+      [...asked.slice(1), services.ok, specialists.ok, ...asked.slice(1), specialists.failed, services.failed],
+      failed,
+      false,
+    ],
+    [
+      "a booking step's list leaves it alone",
+      [...asked.slice(1), services.ok, specialists.ok, servicesActions.getServicesList.failed({ error })],
+      LOADING_STATUS.loaded,
+      false,
+    ],
+    [
+      'lists that failed before a reset of the customer data still show their failure',
+      [...asked.slice(1), services.failed, specialists.failed, userActions.resetUserData()],
+      failed,
+      true,
+    ],
+    [
+      'the loader ends when the stored branch no longer exists',
+      [...asked.slice(1), tenantActions.setBranchId({ payload: null })],
+      LOADING_STATUS.default,
+      false,
+    ],
+  ])('%s', (_, actions, status, listsFailed) => {
+    const state = run(actions);
+    expect(userSelectors.homePageLoadingStatus(state)).toEqual(status);
+    expect(tenantSelectors.topListsFailed(state)).toBe(listsFailed);
   });
 });
 

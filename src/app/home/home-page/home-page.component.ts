@@ -42,6 +42,8 @@ export class HomePageComponent implements OnChanges {
   @Input() hasUnreadNotifications: boolean | null = false;
   @Input() services: Service[] | null = null;
   @Input() specialists: Specialist[] | null = null;
+  /** A top list failed and has nothing to show. */
+  @Input() topListsFailed: boolean | null = false;
 
   @Output() readonly getUserData = new EventEmitter<void>();
   @Output() readonly updateBranchData = new EventEmitter<void>();
@@ -60,11 +62,6 @@ export class HomePageComponent implements OnChanges {
   /** Balance and next visit belong to a logged-in customer of a tenant that requires login. */
   get isLoggedInView(): boolean {
     return !!this.customerId && !this.allowSkipAuth;
-  }
-
-  /** Something loaded is on screen: a failed refresh keeps it, and only an empty home shows the failure state. */
-  get hasContent(): boolean {
-    return !!this.customerData || !!this.services?.length || !!this.specialists?.length;
   }
 
   get nextVisit(): Visit | null {

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { CashbackEmptyComponent } from '../../shared/cashback/components/cashback-empty.component';
 import { CashbackContainerComponent } from '../../shared/cashback/containers/cashback-container.component';
 import { ContentComponent } from '../../shared/content/content.component';
+import { NoDataContainerComponent } from '../../shared/no-data/containers/no-data-container.component';
 import { SelectBranchCardComponent } from '../../shared/select-branch-card/select-branch-card.component';
 import { SharedModule } from '../../shared/shared.module';
 import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
@@ -19,6 +20,7 @@ import { HomeContainerComponent } from './home.container';
   imports: [
     SharedModule,
     ContentComponent,
+    NoDataContainerComponent,
     CashbackContainerComponent,
     CashbackEmptyComponent,
     SelectBranchCardComponent,

@@ -33,6 +33,7 @@ import { userSelectors } from '../../core/store/user/user.selectors';
     [hasUnreadNotifications]="hasUnreadNotifications()"
     [services]="services()"
     [specialists]="specialists()"
+    [topListsFailed]="topListsFailed()"
     (getUserData)="getUserData()"
     (updateBranchData)="updateBranchData()"
     (goToNotifications)="goToNotifications()"
@@ -59,6 +60,7 @@ export class HomeContainerComponent {
   readonly hasUnreadNotifications = this.store.selectSignal(notificationsSelectors.hasUnreadNotifications);
   readonly services = this.store.selectSignal(tenantSelectors.topServices);
   readonly specialists = this.store.selectSignal(tenantSelectors.topSpecialists);
+  readonly topListsFailed = this.store.selectSignal(tenantSelectors.topListsFailed);
 
   constructor() {
     this.store.dispatch(tenantActions.presetDefaultBranch());

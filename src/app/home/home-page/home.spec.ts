@@ -8,7 +8,7 @@ import { EModals } from '../../core/modals/modals.enums';
 import { Customer, CustomerData, Service, Specialist, Tenant, Visit, VisitsListByType } from '../../core/models';
 import { authSelectors } from '../../core/store/auth/auth.selectors';
 import { commonSelectors } from '../../core/store/common/common.selectors';
-import { LOADING_STATUS } from '../../core/store/loading-status';
+import { LOADING_STATUS, LoadingStatus } from '../../core/store/loading-status';
 import { modalActions } from '../../core/store/modals/modal.actions';
 import { notificationsSelectors } from '../../core/store/notifications/notifications.selectors';
 import { servicesActions } from '../../core/store/services/services.actions';
@@ -51,6 +51,8 @@ interface State {
   services?: Service[] | null;
   specialists?: Specialist[] | null;
   unread?: boolean;
+  status?: LoadingStatus;
+  listsFailed?: boolean;
 }
 
 describe('home tab', () => {
@@ -67,6 +69,8 @@ describe('home tab', () => {
         'create-your-first-visit': 'Create your first visit.',
       },
       'no-data': { 'welcome-title': 'Welcome to the', 'auth-label': 'Log in' },
+      errors: { load_failed: 'Could not load' },
+      modals: { try_again: 'Try again' },
       common: { minutes_label: 'min.', hours_short_label: 'h.' },
       'currencies-symbol': { uah: '{{sum}} ₴' },
     });
@@ -86,9 +90,13 @@ describe('home tab', () => {
             { selector: tenantSelectors.selectedBranch, value: BRANCH },
             { selector: tenantSelectors.tenant, value: state.tenant ?? TENANT },
             { selector: tenantSelectors.currency, value: ECurrency.Uah },
-            { selector: tenantSelectors.topServices, value: state.services ?? SERVICES },
-            { selector: tenantSelectors.topSpecialists, value: state.specialists ?? [specialist(1)] },
-            { selector: userSelectors.homePageLoadingStatus, value: LOADING_STATUS.default },
+            { selector: tenantSelectors.topServices, value: 'services' in state ? state.services : SERVICES },
+            {
+              selector: tenantSelectors.topSpecialists,
+              value: 'specialists' in state ? state.specialists : [specialist(1)],
+            },
+            { selector: tenantSelectors.topListsFailed, value: state.listsFailed ?? false },
+            { selector: userSelectors.homePageLoadingStatus, value: state.status ?? LOADING_STATUS.default },
             { selector: userSelectors.visitsListByType, value: state.visits ?? null },
             { selector: notificationsSelectors.hasUnreadNotifications, value: state.unread ?? false },
             { selector: commonSelectors.theme, value: ETheme.Light },
@@ -253,6 +261,26 @@ describe('home tab', () => {
     const { fixture } = await render({ allowSkipAuth: true, specialists: [specialist(1, 4.5), specialist(2, 0)] });
     expect(byTestId(fixture, 'home-specialist-1')!.querySelector('hvx-rating')).not.toBeNull();
     expect(byTestId(fixture, 'home-specialist-2')!.querySelector('hvx-rating')).toBeNull();
+  });
+
+  it('failed lists with nothing to show: the greeting and the branch stay, the failure with Try again stands in their place', async () => {
+    const { fixture, shown, actions } = await render({
+      allowSkipAuth: true,
+      services: null,
+      specialists: null,
+      listsFailed: true,
+      status: { loading: false, loaded: false, error: { message: 'Server Error' } },
+    });
+    expect([shown('home-greeting'), shown('home-branch-card')]).toEqual([true, true]);
+    expect([shown('home-services'), shown('home-specialists')]).toEqual([false, false]);
+    const notice = byTestId(fixture, 'home-lists-failed')!;
+    expect(allByTestId(fixture, 'no-data')).toHaveLength(1);
+    expect(textOf(notice.querySelector('[data-testid="no-data-title"]'))).toBe('Could not load');
+    notice.querySelector<HTMLElement>('[data-testid="no-data-retry"] ion-button')!.click();
+    expect(actions().slice(1)).toEqual([
+      tenantActions.getTopServices.requested(),
+      tenantActions.getTopSpecialists.requested(),
+    ]);
   });
 
   it('a refresh asks for the user data and the branch lists', async () => {

@@ -1,7 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { RequestFailure } from '../../models';
+import { RequestFailure, sameId } from '../../models';
 
+import { LOADING_STATUS } from '../loading-status';
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
 import { tenantActions } from './tenant.actions';
 import { initialTenantState, TenantState } from './tenant.state';
@@ -12,13 +13,28 @@ function keptFailure({ status, statusText, error }: RequestFailure): RequestFail
   return { status, statusText, error: plain ? structuredClone(error) : null };
 }
 
+/** The choice of a branch; another branch's top lists (and their requests) are not this one's. */
+function chooseBranch(state: TenantState, branchId: TenantState['selectedBranchId']): TenantState {
+  if (branchId === state.selectedBranchId || sameId(branchId, state.selectedBranchId)) {
+    return setIn('selectedBranchId', branchId, state);
+  }
+  return {
+    ...state,
+    selectedBranchId: branchId,
+    topServices: null,
+    topServicesLoadingStatus: LOADING_STATUS.default,
+    topSpecialists: null,
+    topSpecialistsLoadingStatus: LOADING_STATUS.default,
+  };
+}
+
 const data = createDataHandlers<TenantState>();
 const status = createStatusHandlers<TenantState>();
 
 export const tenantReducer = createReducer(
   initialTenantState,
   ...status(tenantActions.logout, 'tenantLoadingStatus'),
-  on(tenantActions.setBranchId, (state, { payload }) => setIn('selectedBranchId', payload ?? null, state)),
+  on(tenantActions.setBranchId, (state, { payload }) => chooseBranch(state, payload ?? null)),
   ...data(tenantActions.getWidgetSetting, 'widgetSettings'),
   on(tenantActions.getTenant.succeeded, (state, { payload }) => setIn('tenant', payload ?? null, state)),
   on(tenantActions.getTenant.requested, tenantActions.getTenant.succeeded, (state) =>

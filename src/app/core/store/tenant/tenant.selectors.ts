@@ -11,6 +11,12 @@ const tenant = createSelector(selectTenantState, (state) => state.tenant);
 const tenantSettings = createSelector(selectTenantState, (state) => state.widgetSettings);
 const selectedBranchId = createSelector(selectTenantState, (state) => state.selectedBranchId);
 const topServicesState = createSelector(selectTenantState, (state) => state.topServices);
+const topServicesLoadingStatus = createSelector(selectTenantState, (state) => state.topServicesLoadingStatus);
+const topSpecialistsLoadingStatus = createSelector(selectTenantState, (state) => state.topSpecialistsLoadingStatus);
+const topServices = createSelector(topServicesState, (categories): Service[] | null =>
+  categories ? categories.flatMap((category) => category.services ?? []).slice(0, TOP_ITEMS_LIMIT) : null,
+);
+const topSpecialists = createSelector(selectTenantState, (state) => state.topSpecialists?.specialistsList ?? null);
 
 export const tenantSelectors = {
   tenant,
@@ -35,9 +41,18 @@ export const tenantSelectors = {
   tenantFailure: createSelector(selectTenantState, (state) => state.tenantFailure),
   sessionToken: createSelector(selectTenantState, (state) => state.sessionToken),
   /** The services of all top categories in order, cut to the home page's limit. */
-  topServices: createSelector(topServicesState, (categories): Service[] | null =>
-    categories ? categories.flatMap((category) => category.services ?? []).slice(0, TOP_ITEMS_LIMIT) : null,
+  topServices,
+  topSpecialists,
+  topServicesLoadingStatus,
+  topSpecialistsLoadingStatus,
+  /** A top list whose request failed has nothing to show: the home tells it where the lists stand. */
+  topListsFailed: createSelector(
+    topServices,
+    topServicesLoadingStatus,
+    topSpecialists,
+    topSpecialistsLoadingStatus,
+    (services, servicesStatus, specialists, specialistsStatus) =>
+      (!!servicesStatus.error && !services?.length) || (!!specialistsStatus.error && !specialists?.length),
   ),
-  topSpecialists: createSelector(selectTenantState, (state) => state.topSpecialists?.specialistsList ?? null),
   tenantLocale: createSelector(tenant, (value) => value?.widgetLocale ?? null),
 };

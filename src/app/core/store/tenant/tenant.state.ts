@@ -13,8 +13,11 @@ export interface TenantState {
   sessionToken: string | null;
   selectedBranchId: EntityId | null;
   needUpdateSettings: boolean | null;
+  /** Of the chosen branch only: a change of branch clears them and their request states. */
   topServices: ServiceCategory[] | null;
+  topServicesLoadingStatus: LoadingStatus;
   topSpecialists: SpecialistsData | null;
+  topSpecialistsLoadingStatus: LoadingStatus;
 }
 
 export const initialTenantState: TenantState = {
@@ -27,5 +30,7 @@ export const initialTenantState: TenantState = {
   selectedBranchId: null,
   needUpdateSettings: null,
   topServices: null,
+  topServicesLoadingStatus: LOADING_STATUS.default,
   topSpecialists: null,
+  topSpecialistsLoadingStatus: LOADING_STATUS.default,
 };

@@ -2,7 +2,6 @@ import { createReducer, on } from '@ngrx/store';
 
 import { failedLoadingStatus, LOADING_STATUS } from '../loading-status';
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
-import { tenantActions } from '../tenant/tenant.actions';
 import { userActions } from './user.actions';
 import { initialUserState, UserState } from './user.state';
 
@@ -11,9 +10,9 @@ const status = createStatusHandlers<UserState>();
 
 export const userReducer = createReducer(
   initialUserState,
-  // the home's requests outlive a reset (settings may come after its lists failed): their state stays
+  // the request outlives a reset (settings may come while it runs or after it failed): its state stays
   on(userActions.resetUserData, (state) =>
-    setIn('homePageLoadingStatus', state.homePageLoadingStatus, initialUserState),
+    setIn('userDataLoadingStatus', state.userDataLoadingStatus, initialUserState),
   ),
   ...data(userActions.getUserLoyalty, 'cashbackHistory'),
   ...status(userActions.getListOfUserVisitsByType, 'visitsListByTypeLoadingStatus'),
@@ -21,10 +20,7 @@ export const userReducer = createReducer(
     setIn('visitsListByType', payload ?? null, state),
   ),
   on(userActions.setChosenBirthdate, (state, { payload }) => setIn('chosenBirthdate', payload ?? null, state)),
-  // home follows its own requests only: a booking step's list over it must not blank or cover it
-  ...status(userActions.getUserData, 'homePageLoadingStatus'),
-  ...status(tenantActions.getTopSpecialists, 'homePageLoadingStatus'),
-  ...status(tenantActions.getTopServices, 'homePageLoadingStatus'),
+  ...status(userActions.getUserData, 'userDataLoadingStatus'),
   on(userActions.deleteUserData, (state) => setIn('deleteAccountLoadingStatus', LOADING_STATUS.loading, state)),
   on(userActions.deleteUserDataFailed, (state, { error }) =>
     setIn('deleteAccountLoadingStatus', failedLoadingStatus(error), state),

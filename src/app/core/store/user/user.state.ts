@@ -8,8 +8,8 @@ export interface UserState {
   visitsListByTypeLoadingStatus: LoadingStatus;
   /** The birthday picked in the birthday picker. */
   chosenBirthdate: Date | string | null;
-  /** Shared by the home page's requests: the last one to change wins. */
-  homePageLoadingStatus: LoadingStatus;
+  /** Of the customer-record request; the home shows it together with its top lists' states. */
+  userDataLoadingStatus: LoadingStatus;
   /** Of the account removal: loading until the page reloads, or the error. */
   deleteAccountLoadingStatus: LoadingStatus;
 }
@@ -20,6 +20,6 @@ export const initialUserState: UserState = {
   visitsListByType: null,
   visitsListByTypeLoadingStatus: LOADING_STATUS.default,
   chosenBirthdate: null,
-  homePageLoadingStatus: LOADING_STATUS.default,
+  userDataLoadingStatus: LOADING_STATUS.default,
   deleteAccountLoadingStatus: LOADING_STATUS.default,
 };
