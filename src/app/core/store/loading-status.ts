@@ -37,15 +37,12 @@ export function failedLoadingStatus(error: LoadingError | undefined): LoadingSta
 }
 
 /**
- * One status for several requests shown together, whatever order they answer in: loading while any
- * runs, then the first failure in the given order, else loaded once any has loaded.
+ * One status for several requests shown together, the same whatever order they answer in: the first failure in
+ * the given order, else loaded once any has loaded (the others may still run), else loading while any runs.
  */
 export function combineLoadingStatuses(...statuses: readonly LoadingStatus[]): LoadingStatus {
-  if (statuses.some((status) => status.loading && !status.error)) {
-    return LOADING_STATUS.loading;
-  }
-  return (
-    statuses.find((status) => !!status.error) ??
-    (statuses.some((status) => status.loaded) ? LOADING_STATUS.loaded : LOADING_STATUS.default)
-  );
+  const failure = statuses.find((status) => !!status.error);
+  if (failure) return failure;
+  if (statuses.some((status) => status.loaded)) return LOADING_STATUS.loaded;
+  return statuses.some((status) => status.loading) ? LOADING_STATUS.loading : LOADING_STATUS.default;
 }

@@ -133,7 +133,13 @@ describe("the home page's request state", () => {
     actions.reduce(reducer, reducer(initial(), tenantActions.setBranchId({ payload: 7 })));
 
   it.each<[string, Action[], object, boolean]>([
-    ['loading while one list still runs', [...asked, user.ok, specialists.ok], LOADING_STATUS.loading, false],
+    ['loading until the first answer', asked, LOADING_STATUS.loading, false],
+    [
+      'a list still running while the other has loaded shows loaded',
+      [...asked, specialists.ok],
+      LOADING_STATUS.loaded,
+      false,
+    ],
     ['both lists failed, services first', [...asked, services.failed, specialists.failed, user.ok], failed, true],
     ['both lists failed, specialists first', [...asked, user.ok, specialists.failed, services.failed], failed, true],
     ['one list failed, the other shows', [...asked, services.failed, specialists.ok, user.ok], failed, true],
