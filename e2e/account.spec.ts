@@ -1,4 +1,4 @@
-import { DEMO_HASH, modal, openApp, PODIL, seedSettings } from './support/app';
+import { DEMO_HASH, modal } from './support/app';
 import { API, type CustomerSession, loginThroughApi, startAsCustomer, TOKEN_HEADER } from './support/customer';
 import { type APIRequestContext, expect, type Locator, type Page, type Playwright, test } from './support/test';
 
@@ -281,6 +281,20 @@ test.describe('account pages', () => {
     ]);
     await expect(amounts.first()).toHaveCSS('color', 'rgb(26, 127, 55)');
     await expect(amounts.nth(1)).toHaveCSS('color', 'rgb(198, 40, 40)');
+
+    // nothing in the history takes focus, so the region does, and the keys scroll it
+    const region = page.getByTestId('loyalty-history');
+    await expect(region).toHaveAccessibleName('Accrual history');
+    await region.focus();
+    await expect(region).toBeFocused();
+    await page.keyboard.press('End');
+    const scrolled = () =>
+      page
+        .locator('hvx-loyalty-component ion-content')
+        .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+          return (await content.getScrollElement()).scrollTop;
+        });
+    await expect.poll(scrolled).toBeGreaterThan(0);
   });
 
   for (const language of ['de', 'ua'] as const) {
@@ -289,14 +303,7 @@ test.describe('account pages', () => {
       context,
       playwright,
     }) => {
-      const session = await smsLogin(playwright, DEMO_PHONE);
-      await seedSettings(context, {
-        language,
-        customerId: session.customerId,
-        sessionToken: session.sessionToken,
-        selectedBranchId: PODIL,
-      });
-      await openApp(page);
+      await startAsCustomer(page, context, await smsLogin(playwright, DEMO_PHONE), language);
       await expect(page.getByTestId('home-balance').getByTestId('cashback-balance')).toHaveText('320.00 ₴');
       await openAccountPage(page, 'loyalty');
       await expect(page.locator('hvx-loyalty-component').getByTestId('cashback-balance')).toHaveText('320.00 ₴');
