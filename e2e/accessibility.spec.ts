@@ -1,7 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from './support/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { modal, openApp, openHub, pickOpenDay, seedSettings, typeSmsCode, waitForAnswer } from './support/app';
+import {
+  DEMO_HASH,
+  modal,
+  openApp,
+  openHub,
+  pickOpenDay,
+  seedSettings,
+  typeSmsCode,
+  waitForAnswer,
+} from './support/app';
+import { loginThroughApi, startAsCustomer } from './support/customer';
 
 const SCHEMES = ['light', 'dark'] as const;
 const WOMENS_HAIRCUT = 101;
@@ -10,6 +20,9 @@ const MENS_HAIRCUT = 102;
 const RYNOK = 21;
 const TARAS = 1006;
 const UNAVAILABLE_HASH = 'HvxDemoUnavailable03';
+/** The demo customer: visits in both tabs, rated ones among them, a cashback scheme and a long history. */
+const DEMO_PHONE = '0671234567';
+const LANGUAGES = ['ua', 'ru', 'en', 'de', 'pl', 'kz'] as const;
 
 /**
  * Parts of the mobile kit's own shadow trees that a scan cannot judge, each with its reason. Nothing of
@@ -38,9 +51,10 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
   const scheme = await page.evaluate(() => (document.body.classList.contains('dark') ? 'dark' : 'light'));
   await page.screenshot({ path: `test-results/screens/${scheme}-${screen.replace(/\W+/g, '-')}.png` });
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  // every sheet is a dialog named by its title, and sheets do not repeat the page's banner
+  // every sheet is a dialog named by its title, sheets do not repeat the page's banner, and each landmark
+  // (the tab bar's and a page's own navigation) has a name of its own
   const sheets = await new AxeBuilder({ page })
-    .withRules(['aria-dialog-name', 'landmark-no-duplicate-banner'])
+    .withRules(['aria-dialog-name', 'landmark-no-duplicate-banner', 'landmark-unique'])
     .analyze();
   for (const violation of [...result.violations, ...sheets.violations]) {
     const structural = sheets.violations.includes(violation);
@@ -181,8 +195,50 @@ for (const scheme of SCHEMES) {
       await expect(success.getByTestId('success-title')).toBeVisible();
       await scan(page, 'success', findings);
 
+      // the new customer has no cashback: home shows the card that says so
+      await button(success, 'success-main-page').click();
+      await expect(success).toHaveCount(0);
+      await expect(page.getByTestId('home-balance').getByTestId('cashback-empty')).toBeVisible();
+      await expect(page.getByTestId('home-next-visit')).toBeVisible();
+      await scan(page, 'home after a booking', findings);
+
       report(findings);
       expect(findings).toEqual([]);
     });
+
+    for (const language of LANGUAGES) {
+      test(`the visits tab and the account pages in ${language}`, async ({ page, context, playwright }) => {
+        test.setTimeout(60_000);
+        const findings: Finding[] = [];
+        await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, DEMO_PHONE), language);
+
+        await page.getByTestId('tab-my-visits').click();
+        await expect(page.locator('[data-testid^="visit-card-"]').first()).toBeVisible();
+        await scan(page, `${language} planned visits`, findings);
+        await page.getByTestId('visits-tab-archive').click();
+        await expect(page.getByTestId('visit-rating').first()).toBeVisible();
+        await scan(page, `${language} archive visits`, findings);
+
+        await page.getByTestId('tab-personal-account').click();
+        await expect(page.getByTestId('menu-profile')).toBeVisible();
+        await scan(page, `${language} account menu`, findings);
+        await page.getByTestId('menu-profile').click();
+        await expect(page.getByTestId('profile-phone').locator('input')).not.toHaveValue('');
+        await scan(page, `${language} profile`, findings);
+
+        await page.getByTestId('tab-personal-account').click();
+        await page.getByTestId('menu-settings').click();
+        await expect(page.getByTestId('settings-language')).toBeVisible();
+        await scan(page, `${language} settings`, findings);
+
+        await page.getByTestId('tab-personal-account').click();
+        await page.getByTestId('menu-loyalty').click();
+        await expect(page.getByTestId('cashback-item')).toHaveCount(9);
+        await scan(page, `${language} loyalty`, findings);
+
+        report(findings);
+        expect(findings).toEqual([]);
+      });
+    }
   });
 }

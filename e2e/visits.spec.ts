@@ -77,6 +77,43 @@ test.describe('visits tab and visit sheets', () => {
     await expect(details).toHaveCount(0);
   });
 
+  test('a card opens its visit from the keyboard; its menu and rating row open their own sheets, not the visit', async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, phoneOf(1)));
+    await openVisitsTab(page);
+    await showArchive(page);
+    const rated = card(page, visitOf(1, RATED));
+    const open = rated.getByTestId('visit-open');
+    await expect(open).toHaveAccessibleName(/^Visit details, \w{3}, \d+ \w+ \d{4}, \d{2}:\d{2}/);
+
+    await open.focus();
+    await page.keyboard.press('Tab');
+    await expect(rated.getByTestId('visit-header-action')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(open).toBeFocused();
+    await page.keyboard.press('Enter');
+    const details = modal(page, 'visit-details');
+    await expect(details.getByTestId('visit-contacts')).toBeVisible();
+    await details.getByTestId('header-back').click();
+    await expect(details).toHaveCount(0);
+
+    await rated.getByTestId('visit-rating').click();
+    const rate = modal(page, 'rate-visit');
+    await expect(rate.getByTestId('rating-star-4')).toHaveClass(/rating-star-filled/);
+    await expect(details).toHaveCount(0);
+    await rate.getByTestId('header-back').click();
+    await expect(rate).toHaveCount(0);
+
+    await rated.getByTestId('visit-header-action').click();
+    const actions = page.locator('ion-action-sheet');
+    await expect(actions.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(details).toHaveCount(0);
+    await actions.getByRole('button', { name: 'Cancel', exact: true }).click();
+  });
+
   test('cancels a planned visit with the fourth reason and a comment; the archive holds it after the reload', async ({
     page,
     context,

@@ -26,10 +26,15 @@ export async function loginThroughApi(playwright: Playwright, hash: string, phon
   return session;
 }
 
-/** Starts the app logged in as the session's customer, in English, with the first branch chosen. */
-export async function startAsCustomer(page: Page, context: BrowserContext, session: CustomerSession): Promise<void> {
+/** Starts the app logged in as the session's customer, in English unless told, with the first branch chosen. */
+export async function startAsCustomer(
+  page: Page,
+  context: BrowserContext,
+  session: CustomerSession,
+  language = 'en',
+): Promise<void> {
   await seedSettings(context, {
-    language: 'en',
+    language,
     customerId: session.customerId,
     sessionToken: session.sessionToken,
     selectedBranchId: PODIL,

@@ -106,6 +106,7 @@ export type TLabelsZcc =
 export type TLabelsValidation = 'validation.max.string' | 'validation.min.string' | 'validation.required';
 
 export type TLabelsApp =
+  | 'a11y.account_menu'
   | 'a11y.back'
   | 'a11y.branch_info'
   | 'a11y.close'
@@ -114,6 +115,7 @@ export type TLabelsApp =
   | 'a11y.next_month'
   | 'a11y.notification_settings'
   | 'a11y.notifications'
+  | 'a11y.open_visit'
   | 'a11y.previous_month'
   | 'a11y.remove_service'
   | 'a11y.search'

@@ -7,8 +7,8 @@ export type CashbackBadge = 'income' | 'write-off' | 'correction';
 export interface CashbackEntryView {
   icon: string;
   badge: CashbackBadge;
-  /** One label per entry. */
-  label: string;
+  /** Translation keys, each drawn as a line of its own. */
+  labels: string[];
   /** Shown after the label: the scheme's percentage of an accrual. */
   percent: number | null;
   /** Green "+" for a credit, red "-" for a debit. */
@@ -35,7 +35,7 @@ export function cashbackEntryView(
       return {
         icon: 'havrix-mobile-banknote-arrow-down',
         badge: 'income',
-        label: cashChange ? 'loyal.income-change' : 'loyal.income',
+        labels: [cashChange ? 'loyal.income-change' : 'loyal.income'],
         percent: schema?.discountValue ? schema.discountValue : null,
         credit: true,
       };
@@ -43,22 +43,21 @@ export function cashbackEntryView(
       return {
         icon: 'havrix-mobile-banknote-arrow-up',
         badge: 'write-off',
-        label: 'loyal.writeof',
+        labels: ['loyal.writeof'],
         percent: null,
         credit: false,
       };
     case ECashbackType.Correction: {
-      // cancelling an accrual takes money back; cancelling a write-off gives it back. A cancelled accrual
-      // of change is named as such, as its accrual is, whether or not it also names a scheme.
-      const label = cashChange
-        ? 'loyal.negative-correction-change'
-        : schema
-          ? 'loyal.negative-correction'
-          : 'loyal.positive-correction';
+      // cancelling an accrual takes money back; cancelling a write-off gives it back. One that names both a
+      // scheme and a cash change cancels both kinds of accrual, so it carries both names, the scheme's first.
+      const labels = [
+        ...(schema ? ['loyal.negative-correction'] : []),
+        ...(cashChange ? ['loyal.negative-correction-change'] : []),
+      ];
       return {
         icon: 'havrix-mobile-banknote-x',
         badge: 'correction',
-        label,
+        labels: labels.length ? labels : ['loyal.positive-correction'],
         percent: null,
         credit: !cashChange && !schema,
       };
@@ -66,6 +65,11 @@ export function cashbackEntryView(
     default:
       return null;
   }
+}
+
+/** The sum as received: a text unchanged, a number in its shortest decimal form (12.5 as 12.5). */
+export function cashbackAmount(sum: number | string | null | undefined): string {
+  return sum === null || sum === undefined ? '' : String(sum);
 }
 
 /** Date groups in the order of the answer's keys (numeric keys first, as objects keep them). */

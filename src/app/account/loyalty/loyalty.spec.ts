@@ -23,9 +23,25 @@ const withoutScheme: CustomerData = { ...withScheme, customer: { id: 1 } };
 const history: CashbackHistory = {
   data: { '28.12.2026': { '1': { type: 'income', sum: 12.5, schema: { discountValue: 5 } } } },
 };
+const correctionOfBoth: CashbackHistory = {
+  data: {
+    '28.12.2026': {
+      '1': { type: 'correction', objectType: 'cashChange', schema: { discountValue: 5 }, sum: '7,50' },
+      '2': { type: 'writeOff', sum: 'n/a' },
+    },
+  },
+};
 
 async function setUp(customerData: CustomerData, cashbackHistory: CashbackHistory | null, status: LoadingStatus) {
-  useLanguage('en', { loyal: { income: 'Charging' }, 'no-data': { 'loyalty-title': 'There is no billing history.' } });
+  useLanguage('en', {
+    loyal: {
+      income: 'Charging',
+      writeof: 'Write-off',
+      'negative-correction': 'Cancellation of accrual',
+      'negative-correction-change': 'Cancellation of accrual (remainder)',
+    },
+    'no-data': { 'loyalty-title': 'There is no billing history.' },
+  });
   TestBed.configureTestingModule({
     imports: [LoyaltyModule],
     providers: [
@@ -74,6 +90,19 @@ describe('loyalty page', () => {
     expect(byTestId(fixture, 'loyalty-percent')).toBeNull();
     expect(allByTestId(fixture, 'cashback-item')).toHaveLength(1);
     expect(dispatch.mock.calls.at(-1)?.[0]).toEqual(infoSheet);
+  });
+
+  it('prints sums as received, and a correction of both kinds names both on lines of their own', async () => {
+    const { fixture } = await setUp(withScheme, correctionOfBoth, LOADING_STATUS.loaded);
+
+    expect(allByTestId(fixture, 'cashback-amount').map((amount) => textOf(amount))).toEqual(['-7,50', '-n/a']);
+    const [both] = allByTestId(fixture, 'cashback-label');
+    expect(
+      [...both.querySelectorAll('[data-testid="cashback-label-line"]')].map((line) => textOf(line as HTMLElement)),
+    ).toEqual(['Cancellation of accrual', 'Cancellation of accrual (remainder)']);
+    expect(both.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Cancellation of accrual Cancellation of accrual (remainder)',
+    );
   });
 
   it.each([

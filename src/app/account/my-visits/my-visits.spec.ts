@@ -5,8 +5,10 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ETheme, EVisitStatus, EVisitTypes } from '../../core/enums';
 import { DateHelper } from '../../core/helpers/date.helper';
 import { EModals } from '../../core/modals/modals.enums';
+import { EActionSheetType } from '../../core/overlays/action-sheet.enums';
 import { Visit, VisitsListByType } from '../../core/models';
 import {
+  actionSheetActions,
   authSelectors,
   commonSelectors,
   LOADING_STATUS,
@@ -85,7 +87,7 @@ describe('visits tab', () => {
 
   const cardIds = (fixture: Awaited<ReturnType<typeof open>>) =>
     allByTestId(fixture, 'visit-card').map((card) =>
-      Number(card.closest('hvx-visit-card')!.getAttribute('data-testid')!.split('-')[2]),
+      Number(card.closest('.visits-card')!.getAttribute('data-testid')!.split('-')[2]),
     );
 
   it('asks for the lists on creation', async () => {
@@ -136,14 +138,46 @@ describe('visits tab', () => {
     expect(dispatch).toHaveBeenCalledWith(routerActions.goAuth());
   });
 
-  it('a tap on a card opens its details with the tab of the list', async () => {
+  it('a tap on a card, or its own button, opens its details with the tab of the list', async () => {
     const fixture = await open({ [EVisitTypes.Planned]: [A], [EVisitTypes.Archive]: [C] });
     byTestId(fixture, 'visits-tab-archive')!.click();
     await fixture.whenStable();
+    const opened = modalActions.open({
+      modal: EModals.VisitDetails,
+      params: { visitType: EVisitTypes.Archive, visitId: 3 },
+    });
+    dispatch.mockClear();
+
     byTestId(fixture, 'visit-card-3')!.click();
-    expect(dispatch).toHaveBeenCalledWith(
-      modalActions.open({ modal: EModals.VisitDetails, params: { visitType: EVisitTypes.Archive, visitId: 3 } }),
+    byTestId(fixture, 'visit-open')!.click();
+    expect(dispatch.mock.calls).toEqual([[opened], [opened]]);
+  });
+
+  it("the card's opening button is named by its date, and the card holds no button inside a button", async () => {
+    useLanguage('en', { a11y: { open_visit: 'Visit details, {{date}}' } });
+    const fixture = await open({ [EVisitTypes.Planned]: [A], [EVisitTypes.Archive]: [] });
+    const button = byTestId(fixture, 'visit-open')!;
+
+    expect(button.getAttribute('aria-label')).toBe(
+      `Visit details, ${DateHelper.formatLocalizedRange(A.time, A.duration)}`,
     );
+    expect(button.querySelector('button, [tabindex]')).toBeNull();
+    expect(byTestId(fixture, 'visit-card-1')!.closest('[role="button"], button')).toBeNull();
+  });
+
+  it("the card's menu opens the visit's actions without opening the visit", async () => {
+    const fixture = await open({ [EVisitTypes.Planned]: [A], [EVisitTypes.Archive]: [] });
+    dispatch.mockClear();
+
+    byTestId(fixture, 'visit-header-action')!.click();
+    expect(dispatch.mock.calls).toEqual([
+      [
+        actionSheetActions.openActionSheet({
+          actionType: EActionSheetType.VisitActions,
+          data: { visit: A, visitType: EVisitTypes.Planned },
+        }),
+      ],
+    ]);
   });
 
   it('while the list loads the shell hides the cards', async () => {

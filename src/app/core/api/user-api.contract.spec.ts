@@ -149,23 +149,22 @@ describe.skipIf(!origin)(
       expect([...(harness.last().body as FormData).keys()]).toEqual(['name', 'email', 'widgetHash']);
     });
 
-    it('a cleared e-mail and birthday of the record are sent empty and the back office forgets them; the name stays', async () => {
+    it('a cleared e-mail and birthday are left out of the request, so the name is still saved', async () => {
       const { customer } = await logIn(harness, freshPhone());
       await firstValueFrom(
         users.updateProfile({ userName: 'Ann', userBirthday: '1990-05-03', userEmail: 'ann@example.com' }),
       );
-      const stored = (await firstValueFrom(users.getUserData(customer.id))).customer;
 
-      await firstValueFrom(users.updateProfile({ userName: '', userBirthday: null, userEmail: '' }, stored));
+      await firstValueFrom(users.updateProfile({ userName: 'Ann Lee', userBirthday: null, userEmail: '' }));
       const form = harness.last().body as FormData;
       const saved = await firstValueFrom(users.getUserData(customer.id));
 
       expect([...form.entries()]).toEqual([
-        ['birthDate', ''],
-        ['email', ''],
+        ['name', 'Ann Lee'],
         ['widgetHash', DEMO_HASH],
       ]);
-      expect(saved.customer).toMatchObject({ name: 'Ann', birthDate: null, email: null });
+      // with nothing sent for them, the back office keeps what it held
+      expect(saved.customer).toMatchObject({ name: 'Ann Lee', birthDate: '1990-05-03', email: 'ann@example.com' });
     });
 
     it('refuses a birthday that is not before today with its server text', async () => {

@@ -2,15 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CalendarDayHelper } from '../helpers/calendar-day.helper';
-import type {
-  CashbackHistory,
-  Customer,
-  CustomerData,
-  EntityId,
-  ProfileData,
-  SmsRequest,
-  SmsSendResult,
-} from '../models';
+import type { CashbackHistory, CustomerData, EntityId, ProfileData, SmsRequest, SmsSendResult } from '../models';
 import { ApiClient } from './api-client';
 import { EApiEndpoints } from './api.enums';
 
@@ -35,16 +27,15 @@ export class UserApiService extends ApiClient {
   }
 
   /**
-   * Sends each field that holds a value. An e-mail or birthday is sent empty only to clear the value
-   * the stored record holds (the back office clears a field sent empty); one never given stays out.
+   * Sends only the fields that hold a value: a back office that checks the date's form would refuse
+   * an empty `birthDate`, and with it the whole save.
    */
-  updateProfile(profile: ProfileData, stored?: Pick<Customer, 'birthDate' | 'email'> | null): Observable<unknown> {
+  updateProfile(profile: ProfileData): Observable<unknown> {
     const form = new FormData();
     if (profile.userName) form.append('name', profile.userName);
     const birthDate = CalendarDayHelper.toRequestDate(profile.userBirthday);
-    if (birthDate || stored?.birthDate) form.append('birthDate', birthDate);
-    const email = profile.userEmail ?? '';
-    if (email || stored?.email) form.append('email', email);
+    if (birthDate) form.append('birthDate', birthDate);
+    if (profile.userEmail) form.append('email', profile.userEmail);
     form.append('widgetHash', this.widgetHash);
     return this.post<unknown>(EApiEndpoints.UpdateProfile, form);
   }

@@ -119,15 +119,14 @@ describe('UserEffects', () => {
   describe('profile', () => {
     const profile: ProfileData = { userPhone: '380501234567', userName: 'Olena', userBirthday: null, userEmail: '' };
 
-    it('is saved as given, beside the record the form was filled from', () => {
-      const { actions$, userApi, store, effects } = setup();
-      store.overrideSelector(authSelectors.getCustomerData, customerData);
+    it('is saved as given', () => {
+      const { actions$, userApi, effects } = setup();
       userApi.updateProfile.mockReturnValue(of(null));
       const emitted = collect(effects.updateProfile$);
 
       actions$.next(userActions.updateProfile.requested({ profileData: profile }));
 
-      expect(userApi.updateProfile).toHaveBeenCalledWith(profile, customerData.customer);
+      expect(userApi.updateProfile).toHaveBeenCalledWith(profile);
       expect(emitted).toEqual([userActions.updateProfile.succeeded({ payload: null })]);
     });
 

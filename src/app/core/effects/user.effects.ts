@@ -105,10 +105,8 @@ export class UserEffects {
   updateProfile$ = createEffect(() =>
     this.actions$.pipe(
       ofType(userActions.updateProfile.requested),
-      // the record the form was filled from tells a cleared field from one never given
-      withLatestFrom(this.store.select(authSelectors.getCustomerData)),
-      switchMap(([{ profileData }, stored]) =>
-        this.userApi.updateProfile(profileData, stored?.customer).pipe(mapResponseToActions(userActions.updateProfile)),
+      switchMap(({ profileData }) =>
+        this.userApi.updateProfile(profileData).pipe(mapResponseToActions(userActions.updateProfile)),
       ),
     ),
   );

@@ -65,13 +65,12 @@ export class FormatHelper {
 
   /**
    * An amount as the current language writes numbers: its digit grouping and decimal mark, at most three
-   * decimals, or exactly `decimals` when given; an unreadable amount reads as 0.
+   * decimals; an unreadable amount reads as 0.
    */
-  static formatAmount(value: number | string | null | undefined, decimals?: number): string {
+  static formatAmount(value: number | string | null | undefined): string {
     const amount = Number(value ?? 0);
     const locale = TranslationHelper.getLocaleByLanguage(TranslationHelper.getCurrentLanguage() ?? '');
-    const digits = decimals === undefined ? {} : { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
-    return new Intl.NumberFormat(locale || undefined, digits).format(Number.isFinite(amount) ? amount : 0);
+    return new Intl.NumberFormat(locale || undefined).format(Number.isFinite(amount) ? amount : 0);
   }
 
   /** Exactly two decimals with a point, no grouping; an unreadable amount reads as 0. */

@@ -269,7 +269,8 @@ export interface CashbackEntry {
   type: ECashbackType | `${ECashbackType}`;
   objectType?: ECashbackObjectType | `${ECashbackObjectType}` | string | null;
   schema?: CashbackSchema | null;
-  sum: number;
+  /** Some back offices send the amount as text; it is shown as received. */
+  sum: number | string;
 }
 
 export interface CashbackHistory {

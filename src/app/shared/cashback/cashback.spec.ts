@@ -36,12 +36,9 @@ describe('cashback cards', () => {
     expect(card.balance()).toBe(balance);
   });
 
-  it.each([
-    ['de', 1320, '1.320,00 ₴'],
-    ['ua', 320.5, `${new Intl.NumberFormat('uk', { minimumFractionDigits: 2 }).format(320.5)} ₴`],
-  ])('in %s a balance of %j is written as the language writes numbers: %j', async (language, value, text) => {
+  it.each(['de', 'ua'])('in %s a balance still has a point and no grouping', async (language) => {
     useLanguage(language, { 'currencies-symbol': { uah: '{{sum}} ₴' } });
-    expect((await create({ cashbackValue: value, currency: ECurrency.Uah })).balance()).toBe(text);
+    expect((await create({ cashbackValue: 1320.5, currency: ECurrency.Uah })).balance()).toBe('1320.50 ₴');
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { FormatHelper } from '../../../core/helpers/format.helper';
 import { CashbackSchema } from '../../../core/models';
-import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
+import { cashbackAmount, CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
 
 @Component({
   selector: 'hvx-cashback-item',
@@ -14,9 +13,17 @@ import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
           <zlm-figma-icon [name]="entry.icon" />
         </span>
         <span class="cashback-label" data-testid="cashback-label">
-          <zlm-translate [label]="entry.label" />
-          @if (entry.percent) {
-            <span class="cashback-percent"> {{ entry.percent }}%</span>
+          @for (label of entry.labels; track label; let last = $last) {
+            <!-- a line per name; the blank keeps two names apart in the read-out text as well -->
+            <span class="cashback-label-line" data-testid="cashback-label-line"
+              ><zlm-translate [label]="label" />
+              @if (last && entry.percent) {
+                <span class="cashback-percent"> {{ entry.percent }}%</span>
+              }
+            </span>
+            @if (!last) {
+              {{ ' ' }}
+            }
           }
         </span>
         <span
@@ -73,6 +80,9 @@ import { CashbackEntryView, cashbackEntryView } from '../cashback-entry.view';
       flex: 1;
       font-size: 15px;
     }
+    .cashback-label-line {
+      display: block;
+    }
     .cashback-amount {
       font-size: 15px;
       font-weight: 600;
@@ -93,11 +103,10 @@ export class CashbackItemComponent implements OnChanges {
   @Input() value?: number | string | null;
 
   view: CashbackEntryView | null = null;
-  /** The sum as the language writes numbers, in its shortest decimal form. */
   amount = '';
 
   ngOnChanges(): void {
     this.view = cashbackEntryView(this.type, this.objType, this.schema);
-    this.amount = FormatHelper.formatAmount(this.value);
+    this.amount = cashbackAmount(this.value);
   }
 }

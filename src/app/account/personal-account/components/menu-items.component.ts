@@ -6,7 +6,7 @@ import { PersonalAccountMenuKey, personalAccountMenu } from '../personal-account
   selector: 'hvx-menu-items',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<nav class="menu">
+  template: `<nav class="menu" [attr.aria-label]="'a11y.account_menu' | translate">
     @for (item of menuConfig; track item.key) {
       <button type="button" class="menu-row" [attr.data-testid]="'menu-' + item.key" (click)="goToPage.emit(item.key)">
         <zlm-figma-icon class="menu-icon" [name]="item.icon" />

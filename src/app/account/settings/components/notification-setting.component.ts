@@ -13,12 +13,13 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="settings-row">
     <zlm-figma-icon class="settings-icon" name="havrix-mobile-bell" />
-    <span id="settings-notification-label" class="settings-label"><zlm-translate label="setting.notification" /></span>
+    <span class="settings-label"><zlm-translate label="setting.notification" /></span>
+    <!-- the kit moves the toggle's aria attributes into its shadow root, where an id from outside resolves to nothing -->
     <ion-toggle
       #toggle
       data-testid="settings-push-toggle"
       mode="ios"
-      aria-labelledby="settings-notification-label"
+      [attr.aria-label]="'setting.notification' | translate"
       [checked]="notificationForm.value"
       [disabled]="notificationForm.disabled"
       (ionChange)="toggleNotification($event)"

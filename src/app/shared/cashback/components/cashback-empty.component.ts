@@ -17,6 +17,7 @@ import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-component
       type="button"
       class="cashback-empty-info"
       data-testid="cashback-empty-info"
+      [attr.aria-label]="'cashback-modal.info_title' | translate"
       (click)="handleInfoCashback.emit()"
     >
       <zlm-figma-icon name="havrix-mobile-info" />

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { TranslationHelper, ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 import { CURRENCY_KEYS, DEFAULT_CURRENCY, ECurrency, ECurrencyLabelKind } from '../../../core/enums';
-import { appConstants } from '../../../core/constants';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { SharedModule } from '../../shared.module';
 
@@ -37,8 +36,8 @@ export class CashbackComponent implements OnChanges {
 
   translateCurrencyBalance(): void {
     const key = this.currencyKey(ECurrencyLabelKind.Symbol);
-    // a balance keeps its two decimals, written as the language writes numbers (as prices are)
-    const sum = FormatHelper.formatAmount(this.cashbackValue, appConstants.PRICE_DECIMALS);
+    // two decimals with a point and no grouping, in every language
+    const sum = FormatHelper.formatToTwoDecimals(this.cashbackValue);
     this.currencySymbol = key ? TranslationHelper.translate(key, { sum }) : '';
   }
 

@@ -32,7 +32,10 @@ import { RatingModule } from '../../rating/rating.module';
     }
   </div>`,
   styles: `
+    /* above a page's own button over the whole card, which opens the visit */
     .visit-rating {
+      position: relative;
+      z-index: 1;
       display: flex;
       align-items: center;
       gap: 8px;
