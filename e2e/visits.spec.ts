@@ -114,6 +114,34 @@ test.describe('visits tab and visit sheets', () => {
     await actions.getByRole('button', { name: 'Cancel', exact: true }).click();
   });
 
+  test("home's next-visit card is reached by Tab after the branch card and opens its visit with Enter or Space", async ({
+    page,
+    context,
+    playwright,
+  }) => {
+    await startAsCustomer(page, context, await loginThroughApi(playwright, DEMO_HASH, phoneOf(1)));
+    const next = page.getByTestId('home-next-visit');
+    const open = next.getByTestId('visit-open');
+    await expect(open).toHaveAccessibleName(/^Visit details, \w{3}, \d+ \w+ \d{4}, \d{2}:\d{2}/);
+
+    await page.getByTestId('home-branch-card').getByTestId('branch-card-info').focus();
+    await page.keyboard.press('Tab');
+    await expect(open).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(next.getByTestId('visit-header-action')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(open).toBeFocused();
+
+    const details = modal(page, 'visit-details');
+    for (const key of ['Enter', ' ']) {
+      await open.focus();
+      await page.keyboard.press(key);
+      await expect(details.getByTestId('visit-contacts')).toBeVisible();
+      await details.getByTestId('header-back').click();
+      await expect(details).toHaveCount(0);
+    }
+  });
+
   test('cancels a planned visit with the fourth reason and a comment; the archive holds it after the reload', async ({
     page,
     context,

@@ -45,6 +45,7 @@ export * from './visit-card/containers/visit-card-container.component';
 export * from './visit-card/components/visit-card.component';
 export * from './visit-card/components/visit-header.component';
 export * from './visit-card/components/visit-info.component';
+export * from './visit-card/components/openable-visit-card.component';
 export * from './visit-card/components/visit-rating.component';
 
 export * from './image/image.component';

@@ -4,7 +4,7 @@ import { ZlmTranslateModule } from '@zlm/common-components';
 
 import { ContentComponent } from '../../shared/content/content.component';
 import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
-import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
+import { OpenableVisitCardComponent } from '../../shared/visit-card/components/openable-visit-card.component';
 import { MyVisitsPageComponent } from './components/my-visits-page.component';
 import { MyVisitsContainerComponent } from './containers/my-visits.container';
 
@@ -14,7 +14,7 @@ import { MyVisitsContainerComponent } from './containers/my-visits.container';
     ZlmTranslateModule,
     ContentComponent,
     HeaderBrandComponent,
-    VisitCardContainerComponent,
+    OpenableVisitCardComponent,
     RouterModule.forChild([{ path: '', component: MyVisitsContainerComponent }]),
   ],
 })

@@ -87,7 +87,7 @@ describe('visits tab', () => {
 
   const cardIds = (fixture: Awaited<ReturnType<typeof open>>) =>
     allByTestId(fixture, 'visit-card').map((card) =>
-      Number(card.closest('.visits-card')!.getAttribute('data-testid')!.split('-')[2]),
+      Number(card.closest('hvx-openable-visit-card')!.getAttribute('data-testid')!.split('-')[2]),
     );
 
   it('asks for the lists on creation', async () => {

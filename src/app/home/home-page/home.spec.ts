@@ -3,8 +3,11 @@ import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { TOP_ITEMS_LIMIT } from '../../core/constants';
-import { ECurrency, ETheme } from '../../core/enums';
+import { ECurrency, ETheme, EVisitTypes } from '../../core/enums';
+import { DateHelper } from '../../core/helpers/date.helper';
 import { EModals } from '../../core/modals/modals.enums';
+import { EActionSheetType } from '../../core/overlays/action-sheet.enums';
+import { actionSheetActions } from '../../core/store/action-sheet/action-sheet.actions';
 import { Customer, CustomerData, Service, Specialist, Tenant, Visit, VisitsListByType } from '../../core/models';
 import { authSelectors } from '../../core/store/auth/auth.selectors';
 import { commonSelectors } from '../../core/store/common/common.selectors';
@@ -191,9 +194,15 @@ describe('home tab', () => {
 
   it.each<[string, VisitsListByType, string, ReturnType<typeof modalActions.open>]>([
     [
-      'the next-visit card opens its details',
+      'a tap on the next-visit card opens its details',
       { planned: [VISIT], archive: [] },
-      '[data-testid="home-next-visit"]',
+      '[data-testid="home-next-visit"] [data-testid="visit-date"]',
+      modalActions.open({ modal: EModals.VisitDetails, params: { visitId: VISIT.id, visitType: 'planned' } }),
+    ],
+    [
+      "the next-visit card's own button, which Enter and Space press, opens its details",
+      { planned: [VISIT], archive: [] },
+      '[data-testid="home-next-visit"] button[data-testid="visit-open"]',
       modalActions.open({ modal: EModals.VisitDetails, params: { visitId: VISIT.id, visitType: 'planned' } }),
     ],
     [
@@ -206,6 +215,25 @@ describe('home tab', () => {
     const { fixture, actions } = await render(loggedIn({}, visits));
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(target)!.click();
     expect(actions()).toContainEqual(expected);
+  });
+
+  it("the next-visit card's opening button is named by the visit's date, and its menu opens the actions only", async () => {
+    useLanguage('en', { a11y: { open_visit: 'Visit details, {{date}}' } });
+    const { fixture, actions } = await render(loggedIn({}, { planned: [VISIT], archive: [] }));
+    const card = byTestId(fixture, 'home-next-visit')!;
+    expect(card.querySelector('[data-testid="visit-open"]')!.getAttribute('aria-label')).toBe(
+      `Visit details, ${DateHelper.formatLocalizedRange(VISIT.time, VISIT.duration)}`,
+    );
+    expect(card.closest('[role="button"], button')).toBeNull();
+
+    const before = actions().length;
+    card.querySelector<HTMLElement>('[data-testid="visit-header-action"]')!.click();
+    expect(actions().slice(before)).toEqual([
+      actionSheetActions.openActionSheet({
+        actionType: EActionSheetType.VisitActions,
+        data: { visit: VISIT, visitType: EVisitTypes.Planned },
+      }),
+    ]);
   });
 
   it('a service card shows the advertised name or else the service name, with the promotional duration', async () => {

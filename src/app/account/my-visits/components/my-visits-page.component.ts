@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import { EVisitTypes, VISIT_TAB_NAMES } from '../../../core/enums';
-import { DateHelper } from '../../../core/helpers/date.helper';
 import { EntityId, Visit, VisitsListByType } from '../../../core/models';
 import { LoadingStatus } from '../../../core/store/loading-status';
 import { NoDataHelper } from '../../../shared/no-data/no-data.helper';
@@ -40,11 +39,6 @@ export class MyVisitsPageComponent implements OnChanges {
 
   get activeVisits(): Visit[] {
     return this.visitsListByType?.[this.activeTab] ?? [];
-  }
-
-  /** The date line of a card, which names its opening button. */
-  visitDate(visit: Visit): string {
-    return visit.time ? DateHelper.formatLocalizedRange(visit.time, visit.duration) : '';
   }
 
   countOf(type: EVisitTypes): number {

@@ -5,29 +5,21 @@ import { EVisitTypes } from '../../../core/enums/visit.enums';
 import { Visit } from '../../../core/models';
 import { ButtonModule } from '../../../shared/button/button.module';
 import { EButtonFill } from '../../../shared/button/button.enums';
-import { VisitCardContainerComponent } from '../../../shared/visit-card/containers/visit-card-container.component';
+import { OpenableVisitCardComponent } from '../../../shared/visit-card/components/openable-visit-card.component';
 
 /** The next planned visit, or the way to book the first one. */
 @Component({
   selector: 'hvx-visits',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonModule, VisitCardContainerComponent, ZlmTranslateModule],
+  imports: [ButtonModule, OpenableVisitCardComponent, ZlmTranslateModule],
   template: `
     <h2 class="home-block-title">{{ 'home.next-visit' | translate }}</h2>
     @if (nextVisit; as visit) {
-      <hvx-visit-card
+      <hvx-openable-visit-card
         data-testid="home-next-visit"
         [visit]="visit"
         [visitType]="ePlanned"
-        [time]="visit.time"
-        [duration]="visit.duration"
-        [sum]="visit.sum"
-        [specialist]="visit.specialist"
-        [services]="visit.services"
-        [address]="visit.branch?.address"
-        [phone]="visit.branch?.phone"
-        [visitBranch]="visit.branch"
-        (click)="openVisit.emit(visit)"
+        (openVisit)="openVisit.emit(visit)"
       />
     } @else {
       <div class="no-visits" data-testid="home-no-visits">

@@ -32,7 +32,7 @@ import { RatingModule } from '../../rating/rating.module';
     }
   </div>`,
   styles: `
-    /* above a page's own button over the whole card, which opens the visit */
+    /* above the openable card's own button over the whole card, which opens the visit */
     .visit-rating {
       position: relative;
       z-index: 1;
