@@ -144,3 +144,55 @@ test.describe('"Any specialist" on a busy day', () => {
     expect(visits).toHaveLength(open.length);
   });
 });
+
+/** A weekday well ahead other than the busy one, on which no test books: both hairdressers are free at 13:00. */
+function quietDay(): string {
+  const busy = busyDay();
+  for (let offset = 12; ; offset++) {
+    const { day, weekday } = kyivDay(offset);
+    if (day !== busy && !['Sat', 'Sun'].includes(weekday)) return day;
+  }
+}
+
+test.describe('a specialist not free at the chosen slot', () => {
+  test('is out of reach from the keyboard: Tab passes the card by, Enter picks a free one', async ({
+    page,
+    context,
+  }) => {
+    await seedSettings(context, { language: 'en', skipAuthorization: true, selectedBranchId: PODIL });
+    await openApp(page);
+    // Olena has her lunch break at 13:00; Andrii is free until 14:00
+    const { step } = await openBusyDay(page, quietDay());
+    await step.getByTestId('slot-13:00').click();
+    await step.getByTestId('choose-date-continue').click();
+    await expect(step).toHaveCount(0);
+    const hub = modal(page, 'create-visit');
+    await hub.getByTestId('select-item-head-specialist').click();
+    const specialists = modal(page, 'choose-specialist');
+    await expect(specialists.getByTestId(`specialist-card-${OLENA}`)).toHaveClass(/specialist-card-disabled/);
+    for (const part of ['avatar', 'name', 'rating']) {
+      await expect(specialists.getByTestId(`specialist-${part}-${OLENA}`)).toBeDisabled();
+    }
+    await expect(specialists.getByTestId(`specialist-name-${ANDRII}`)).toBeEnabled();
+
+    // every stop of the sheet's tab order, once round
+    await specialists.getByTestId('any-specialist').focus();
+    const reached: string[] = [];
+    for (let press = 0; press < 40 && !reached.includes('any-specialist'); press++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+    }
+    expect(reached).toContain('any-specialist');
+    expect(reached).toEqual(expect.arrayContaining([`specialist-name-${ANDRII}`, `specialist-rating-${ANDRII}`]));
+    expect(reached.filter((id) => id.endsWith(`-${OLENA}`))).toEqual([]);
+
+    while (
+      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) !== `specialist-name-${ANDRII}`
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(specialists).toHaveCount(0);
+    await expect(hub.getByTestId('select-item-value-specialist')).toHaveText('Andrii');
+  });
+});

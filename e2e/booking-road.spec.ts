@@ -205,6 +205,9 @@ test.describe('booking road', () => {
     // the demo back office lets a phone ask again after a few seconds
     await code.getByTestId('sms-resend').click({ timeout: 10_000 });
     await expect(code.getByTestId('sms-countdown')).toBeVisible();
+    // the loader of the new request is gone: the emptied boxes take the code from the first on
+    await expect(code.getByTestId('loader')).toHaveCount(0);
+    await expect(code.getByTestId('sms-box-0')).toBeFocused();
 
     await typeCode(page, '9999');
     await expect(page.locator('ion-toast')).toContainText('Wrong code');

@@ -1,4 +1,4 @@
-import { expect, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 import {
   PODIL,
   chooseDayAndSlot,
@@ -16,11 +16,17 @@ import {
 const WOMENS_HAIRCUT = 101;
 const MENS_HAIRCUT = 102;
 const COLOURING = 103;
+const STYLING = 104;
 const MANICURE = 201;
 const NAILS = 2;
 const OLENA = 1001;
 const ANDRII = 1002;
 const IRYNA = 1003;
+
+async function openServicesStep(page: Page, hub: Locator): Promise<Locator> {
+  await hub.getByTestId('select-item-head-service').click();
+  return modal(page, 'choose-services');
+}
 
 test.describe('booking steps', () => {
   test('a guest chooses a service, a named specialist, a day and a slot, and the hub shows all three', async ({
@@ -110,17 +116,41 @@ test.describe('booking steps', () => {
   }) => {
     await startAsGuest(page, context);
     const hub = await openHub(page);
-    await hub.getByTestId('select-item-head-service').click();
-    let step = modal(page, 'choose-services');
+    let step = await openServicesStep(page, hub);
     await expect(step.getByTestId(`service-${COLOURING}`)).not.toHaveClass(/service-item-disabled/);
     await step.getByTestId('header-back').click();
     await expect(step).toHaveCount(0);
 
     // the last slot of a day leaves one step of free time
     await chooseDayAndSlot(page, hub, 0, 'last');
-    await hub.getByTestId('select-item-head-service').click();
-    step = modal(page, 'choose-services');
+    step = await openServicesStep(page, hub);
     await expect(step.getByTestId(`service-${COLOURING}`)).toHaveClass(/service-item-disabled/);
+  });
+
+  test('a blocked service row is out of reach from the keyboard: Tab passes it by, Space ticks the next one', async ({
+    page,
+    context,
+  }) => {
+    await startAsGuest(page, context);
+    const step = await openServicesStep(page, await openHub(page));
+    // Andrii alone does both haircuts, and no colouring: the colouring row is blocked
+    await step.getByTestId(`service-${WOMENS_HAIRCUT}`).click();
+    await step.getByTestId(`service-${MENS_HAIRCUT}`).click();
+    await expect(step.getByTestId(`service-${COLOURING}`)).toHaveClass(/service-item-disabled/);
+    await expect(step.getByTestId(`service-checkbox-${COLOURING}`)).toBeDisabled();
+    await expect(step.getByTestId(`service-info-${COLOURING}`)).toBeDisabled();
+
+    await step.getByTestId(`service-checkbox-${MENS_HAIRCUT}`).focus();
+    const reached: string[] = [];
+    while (reached.length < 5 && reached.at(-1) !== `service-checkbox-${STYLING}`) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+    }
+    expect(reached).toEqual([`service-info-${MENS_HAIRCUT}`, `service-checkbox-${STYLING}`]);
+    await page.keyboard.press('Space');
+    await expect(step.getByTestId(`chosen-service-${STYLING}`)).toBeVisible();
+    await expect(step.locator('.service-chip')).toHaveCount(3);
+    await expect(step.getByTestId(`service-${COLOURING}`)).not.toHaveClass(/service-item-checked/);
   });
 
   test("the specialist's reviews come page by page as the list scrolls", async ({ page, context }) => {

@@ -257,16 +257,20 @@ test('a code check without an answer is told as a network failure; the next chec
 
   await typeSmsCode(code, '1234');
   await expect.poll(() => checks).toBe(1);
-  await expect(code.getByTestId('sms-checking')).toBeVisible();
+  // the page's loader stands over the boxes and the resend link while the check runs
+  await expect(code.getByTestId('loader')).toBeVisible();
+  await expect(code.getByTestId('sms-checking-status')).toHaveText('Checking the code…');
+  await expect(code.getByTestId('sms-box-3')).toBeHidden();
   await expect(code.getByTestId('sms-box-3')).toHaveAttribute('readonly', '');
-  await code.getByTestId('sms-box-3').press('Enter');
+  await page.keyboard.press('Enter');
   release();
   await expect(page.locator('ion-toast')).toContainText(TEXTS.network);
   await expect(page.locator('ion-toast')).not.toContainText('Wrong code');
   expect(checks).toBe(1);
 
   failing = false;
-  await expect(code.getByTestId('sms-checking')).toHaveCount(0);
+  await expect(code.getByTestId('loader')).toHaveCount(0);
+  await expect(code.getByTestId('sms-box-0')).toBeFocused();
   await button(code, 'sms-log-in').click();
   await expect(modal(page, 'success-visit').getByTestId('success-title')).toHaveText('Your visit is booked!');
 });
@@ -307,7 +311,7 @@ test.describe('a code check the service fails is told as a failure, never as a w
       await expect(page).toHaveURL(/#\/login$/);
 
       failing = false;
-      await expect(code.getByTestId('sms-checking')).toHaveCount(0);
+      await expect(code.getByTestId('loader')).toHaveCount(0);
       await button(code, 'sms-log-in').click();
       await expect(page).toHaveURL(/#\/home$/);
     });

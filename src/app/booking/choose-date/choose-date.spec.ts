@@ -179,6 +179,16 @@ describe('choosing the date and time', () => {
       expect(calendar.isDateEnabled('2026-05-20')).toBe(false);
     });
 
+    it('the month title is the month name alone, across a year end too', async () => {
+      const fixture = TestBed.createComponent(CalendarComponent);
+      await setInputs(fixture, { date: '2026-12-31' });
+      const title = () => byTestId(fixture, 'calendar-month-title')!.textContent!.trim();
+      expect(title()).toBe('December');
+      fixture.componentInstance.moveMonth(1);
+      await fixture.whenStable();
+      expect(title()).toBe('January');
+    });
+
     it.each([
       ['the device zone', Intl.DateTimeFormat().resolvedOptions().timeZone, 0],
       ['a zone fourteen hours ahead of UTC', 'Pacific/Kiritimati', 1],

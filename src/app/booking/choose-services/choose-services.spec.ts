@@ -111,7 +111,7 @@ describe('choosing services', () => {
       {
         id: 2,
         advertisingName: 'Nails',
-        services: [service(6, [1, 2, 3], 10, { categoryId: 2, advertisingName: 'Manicure' })],
+        services: [service(6, [1, 2, 3], 10, { categoryId: 2, advertisingName: 'Manicure', description: 'Nails' })],
       },
     ];
 
@@ -168,6 +168,41 @@ describe('choosing services', () => {
       expect(disabledIds(fixture)).toEqual(['service-3']);
       expect(fixture.componentInstance.chosenServicesListId).toEqual([1, 2, 4]);
     });
+
+    it.each<[string, Record<string, unknown>, number[], number, number, (boolean | undefined)[]]>([
+      ['a fifth service', {}, [1, 2, 4, 5], 2, 6, [true, true]],
+      [
+        'a service longer than the time left',
+        {
+          selectedTimeSlot: SLOT,
+          workTimes: { '1': WORK_TIMES['1'], '2': WORK_TIMES['1'], '3': WORK_TIMES['1'] },
+          combinedIntervals: [{ startTime: '2026-05-12 10:00:00', stopTime: '2026-05-12 19:00:00' }],
+        },
+        [1],
+        1,
+        2,
+        [true, undefined],
+      ],
+    ])(
+      '%s: its controls are disabled and the handler refuses it',
+      async (_, inputs, ticked, category, id, controls) => {
+        const fixture = await createScreen(inputs);
+        for (const tickedId of ticked) {
+          await tap(fixture, tickedId);
+        }
+        byTestId(fixture, `category-${category}`)!.click();
+        await fixture.whenStable();
+        const disabled = (testId: string) => (byTestId(fixture, testId) as HTMLButtonElement | null)?.disabled;
+        expect([disabled(`service-checkbox-${id}`), disabled(`service-info-${id}`)]).toEqual(controls);
+
+        // a key press that still reached the box
+        const blocked = CATEGORIES.flatMap((entry) => entry.services).find((entry) => entry.id === id)!;
+        fixture.componentInstance.getControl(blocked)!.setValue(true);
+        fixture.componentInstance.serviceCheckboxHandler(blocked);
+        expect(fixture.componentInstance.chosenServicesListId).toEqual(ticked);
+        expect(fixture.componentInstance.getControl(blocked)!.value).toBe(false);
+      },
+    );
 
     it('ticks the saved services after the list arrives and drops ticks made by hand on a reload', async () => {
       const fixture = await createScreen({ savedServices: [CATEGORIES[1].services[0]] });

@@ -80,6 +80,25 @@ describe('choosing a specialist', () => {
       expect(allByTestId(withoutSlot, 'specialist-card-3')[0].classList).not.toContain('specialist-card-disabled');
     });
 
+    it('a greyed card can be neither picked nor opened: its buttons are disabled and its handlers refuse', async () => {
+      const fixture = await createScreen({ currentTime: '2026-05-12 10:00:00' });
+      const emitted = vi.fn();
+      fixture.componentInstance.chooseSpecialistEvent.subscribe(emitted);
+      fixture.componentInstance.goToSpecialistDetailsEvent.subscribe(emitted);
+      const buttons = (id: number) =>
+        ['avatar', 'name', 'rating'].map((part) => byTestId(fixture, `specialist-${part}-${id}`) as HTMLButtonElement);
+      expect(buttons(3).map((button) => button.disabled)).toEqual([true, true, true]);
+      expect(buttons(2).map((button) => button.disabled)).toEqual([false, false, false]);
+
+      // a key that still reached a button
+      const [, name, rating] = buttons(3);
+      name.dispatchEvent(new Event('click'));
+      rating.dispatchEvent(new Event('click'));
+      expect(emitted).not.toHaveBeenCalled();
+      buttons(2)[1].click();
+      expect(emitted).toHaveBeenCalledWith(BORYS);
+    });
+
     it('a card shows only the nearest free day, and none for a specialist without one', async () => {
       const fixture = await createScreen({ specialistsData: { ...DATA, specialistsList: [BORYS, NOBODY_FREE] } });
       expect(allByTestId(fixture, 'specialist-free-day-2')).toHaveLength(1);

@@ -185,6 +185,7 @@ describe('SMS code page', () => {
         seconds: 'seconds',
         'repeat-send-code': 'Resend Code',
         'log-in': 'Enter',
+        checking: 'Checking the code…',
       },
     });
     scheduler = new VirtualTimeScheduler(VirtualAction, 0);
@@ -294,22 +295,46 @@ describe('SMS code page', () => {
     expect(emitted).toEqual(['check 0123']);
   });
 
-  it('does not send the code a second time while the check runs', async () => {
-    const { fixture, page, emitted } = await create();
+  it('while the check runs the loader covers the page, a screen reader hears it, and nothing is sent again', async () => {
+    const { fixture, page, emitted } = await create({ timerStart: null });
     page.smsForm.setValue({ firstSmsBox: 1, secondSmsBox: 2, thirdSmsBox: 3, fourthSmsBox: 4 });
-    await setInputs(fixture, { loadingStatus: LOADING_STATUS.loading });
     page.checkSmsHandler();
-    expect(emitted).toEqual([]);
+    await setInputs(fixture, { loadingStatus: LOADING_STATUS.loading });
+    expect(byTestId(fixture, 'loader')).not.toBeNull();
+    expect(textOf(byTestId(fixture, 'sms-checking-status'))).toBe('Checking the code…');
+
+    page.checkSmsHandler();
+    resendLink(fixture)!.click();
+    expect(emitted).toEqual(['check 1234']);
+    expect(page.smsForm.valid).toBe(true);
   });
 
-  it('gives the focus back to the last box when a code is refused', async () => {
-    const { fixture } = await create();
+  it('a new code asked for runs under the loader without telling a check', async () => {
+    const { fixture, page } = await create({ timerStart: null });
+    page.repeatSendSms();
+    await setInputs(fixture, { loadingStatus: LOADING_STATUS.loading });
+    expect(byTestId(fixture, 'loader')).not.toBeNull();
+    expect(textOf(byTestId(fixture, 'sms-checking-status'))).toBe('');
+  });
+
+  it.each([
+    ['a refused code', 'check', { loading: false, loaded: false, error: 'wrong code' }, 'sms-box-0'],
+    ['a new code asked for', 'send', LOADING_STATUS.loaded, 'sms-box-0'],
+    ['an accepted code, whose sheet closes', 'check', LOADING_STATUS.loaded, null],
+  ] as const)('once the loader of %s is gone, the focus is in %s', async (_, request, status, focused) => {
+    const { fixture, page } = await create({ timerStart: null });
     document.body.appendChild(fixture.nativeElement);
+    if (request === 'check') {
+      page.smsForm.setValue({ firstSmsBox: 1, secondSmsBox: 2, thirdSmsBox: 3, fourthSmsBox: 4 });
+      page.checkSmsHandler();
+    } else {
+      page.repeatSendSms();
+    }
     await setInputs(fixture, { loadingStatus: LOADING_STATUS.loading });
     (document.activeElement as HTMLElement | null)?.blur();
-    await setInputs(fixture, { loadingStatus: { loading: false, loaded: false, error: 'wrong code' } });
+    await setInputs(fixture, { loadingStatus: status });
     await fixture.whenStable();
-    expect(document.activeElement).toBe(byTestId(fixture, 'sms-box-3'));
+    expect(document.activeElement).toBe(focused ? byTestId(fixture, focused) : document.body);
     fixture.nativeElement.remove();
   });
 

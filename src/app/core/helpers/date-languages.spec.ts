@@ -47,8 +47,8 @@ describe('dates as each language writes them', () => {
     ['uk', EDateFormats.FormatVisitDate, 'Нд, 3 січня, 10:00'],
     ['ru', EDateFormats.FormatVisitDate, 'Вс, 3 января, 10:00'],
     ['uk', EDateFormats.StringMonthWithYear, '3 січня 2027'],
-    ['uk', 'MMMM YYYY', 'Січень 2027'],
-    ['de', 'MMMM YYYY', 'Januar 2027'],
+    ['uk', 'MMMM', 'Січень'],
+    ['de', 'MMMM', 'Januar'],
   ])('%s writes %s as %j', (locale, format, text) => {
     expect(written(locale, format)).toBe(text);
   });

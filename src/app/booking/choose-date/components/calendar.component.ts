@@ -27,7 +27,7 @@ import { DayConfig, firstDayOfMonth } from '../choose-date.rules';
 import { KitDatetimeDirective } from './kit-datetime.directive';
 
 const MONDAY = 1;
-const MONTH_TITLE_FORMAT = 'MMMM YYYY';
+const MONTH_TITLE_FORMAT = 'MMMM';
 const DAY_TEXT_LENGTH = 10;
 const MONTH_TEXT_LENGTH = 7;
 const TODAY_LABEL_KEY = 'a11y.today_day';

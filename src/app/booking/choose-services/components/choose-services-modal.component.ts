@@ -81,6 +81,9 @@ export class ChooseServicesModalComponent implements OnChanges {
   serviceCheckboxHandler(service: Service): void {
     if (this.chosenServicesListId.some((id) => sameId(id, service.id))) {
       this.removeServiceFromList(service);
+    } else if (this.disabled[String(service.id)]) {
+      // a row the rules keep out of reach is not ticked, whatever reached its box
+      this.getControl(service)?.setValue(false, { emitEvent: false });
     } else {
       this.addServiceToList(service);
     }
@@ -156,7 +159,7 @@ export class ChooseServicesModalComponent implements OnChanges {
       for (const category of this.servicesList) {
         for (const service of category.services ?? []) {
           const name = serviceControlName(service.id);
-          if (!this.checkServices.contains(name)) {
+          if (!this.checkServices.controls[name]) {
             this.checkServices.addControl(name, new FormControl(false, { nonNullable: true }), { emitEvent: false });
           }
         }
@@ -201,7 +204,19 @@ export class ChooseServicesModalComponent implements OnChanges {
     const disabled: Record<string, boolean> = {};
     for (const category of this.servicesList ?? []) {
       for (const service of category.services ?? []) {
-        disabled[String(service.id)] = isServiceDisabled(service, context);
+        const isDisabled = isServiceDisabled(service, context);
+        disabled[String(service.id)] = isDisabled;
+        // a blocked box leaves the tab order and takes no key; a ticked one can always be unticked
+        const control = this.getControl(service);
+        const blocked = isDisabled && !control?.value;
+        if (control && control.disabled !== blocked) {
+          const options = { emitEvent: false, onlySelf: true };
+          if (blocked) {
+            control.disable(options);
+          } else {
+            control.enable(options);
+          }
+        }
       }
     }
     this.disabled = disabled;

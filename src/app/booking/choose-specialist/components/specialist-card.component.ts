@@ -34,4 +34,17 @@ export class SpecialistCardComponent {
   get isActive(): boolean {
     return !this.anySpecialist && sameId(this.savedSpecialist?.id, this.specialist.id);
   }
+
+  /** A specialist not free at the chosen slot can be neither picked nor opened, by tap or by key. */
+  choose(): void {
+    if (!this.isDisabled) {
+      this.chooseSpecialist.emit(this.specialist);
+    }
+  }
+
+  openDetails(): void {
+    if (!this.isDisabled) {
+      this.goToSpecialistDetails.emit(this.specialist.id);
+    }
+  }
 }

@@ -14,7 +14,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ZlmTranslateModule } from '@zlm/common-components';
 import { Subscription } from 'rxjs';
 import { FormatHelper } from '../../../core/helpers/format.helper';
 import { holdsDigit, SMS_BOXES, SmsForm } from '../sms-form';
@@ -31,38 +30,31 @@ const ENTER_KEY = 'Enter';
 @Component({
   selector: 'hvx-sms-boxes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZlmTranslateModule],
-  template: `<div class="sms-boxes" [class.checking]="checking" [attr.aria-busy]="checking">
-      @for (box of boxes; track box; let i = $index) {
-        <div class="sms-box" [class.focused]="focusedIndex === i" data-testid="sms-box-wrapper">
-          <input
-            #boxInput
-            class="sms-box-input"
-            type="text"
-            inputmode="numeric"
-            autocomplete="one-time-code"
-            [attr.aria-label]="i + 1"
-            [readOnly]="checking"
-            [attr.data-testid]="'sms-box-' + i"
-            (input)="onInput($event, i)"
-            (keydown)="handleKeyDown($event, i)"
-            (focus)="setFocusedIndex(i)"
-            (blur)="setFocusedIndex(null)"
-          />
-        </div>
-      }
-    </div>
-    @if (checking) {
-      <p class="sms-boxes-checking" role="status" data-testid="sms-checking">
-        <span class="sms-boxes-spinner" aria-hidden="true"></span>
-        <zlm-translate label="sms-verification.checking" />
-      </p>
-    }`,
+  template: `<div class="sms-boxes" [attr.aria-busy]="checking">
+    @for (box of boxes; track box; let i = $index) {
+      <div class="sms-box" [class.focused]="focusedIndex === i" data-testid="sms-box-wrapper">
+        <input
+          #boxInput
+          class="sms-box-input"
+          type="text"
+          inputmode="numeric"
+          autocomplete="one-time-code"
+          [attr.aria-label]="i + 1"
+          [readOnly]="checking"
+          [attr.data-testid]="'sms-box-' + i"
+          (input)="onInput($event, i)"
+          (keydown)="handleKeyDown($event, i)"
+          (focus)="setFocusedIndex(i)"
+          (blur)="setFocusedIndex(null)"
+        />
+      </div>
+    }
+  </div>`,
   styleUrl: './sms-boxes.component.scss',
 })
 export class SmsBoxesComponent implements OnChanges, AfterViewInit {
   @Input({ required: true }) smsForm!: SmsForm;
-  /** The code is being checked: the boxes take no input and Enter sends nothing more. */
+  /** A request of the sheet runs: the boxes take no input and Enter sends nothing more. */
   @Input() checking = false;
   @Output() readonly checkSms = new EventEmitter<void>();
 
@@ -153,8 +145,8 @@ export class SmsBoxesComponent implements OnChanges, AfterViewInit {
     this.writeInputs();
   }
 
-  focusLastBox(): void {
-    this.focusInputByIndex(this.lastIndex);
+  focusFirstBox(): void {
+    this.focusInputByIndex(0);
   }
 
   focusInputByIndex(index: number): void {

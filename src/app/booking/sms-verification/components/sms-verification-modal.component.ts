@@ -47,6 +47,8 @@ export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
   formattedPhone = '';
 
   private sendSmsInterval: Subscription | null = null;
+  /** The request this sheet asked for last, until the loader ends. */
+  private runningRequest: 'check' | 'send' | null = null;
   private readonly scheduler = inject(SMS_TIMER_SCHEDULER);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
@@ -66,10 +68,20 @@ export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
       this.startNewTimer();
     }
     const status = changes['loadingStatus'];
-    if (status && (status.previousValue as LoadingStatus | null)?.loading && this.loadingStatus?.error) {
-      // the loader took the focus: the last box gets it back, so a phone keeps its keyboard open
-      afterNextRender(() => this.boxes?.focusLastBox(), { injector: this.injector });
+    if (status && (status.previousValue as LoadingStatus | null)?.loading && !this.loadingStatus?.loading) {
+      const ended = this.runningRequest;
+      this.runningRequest = null;
+      // an accepted code closes the sheet; otherwise the loader took the focus and the first box
+      // gets it back, so a phone keeps its keyboard open
+      if (ended === 'send' || (ended === 'check' && this.loadingStatus?.error)) {
+        afterNextRender(() => this.boxes?.focusFirstBox(), { injector: this.injector });
+      }
     }
+  }
+
+  /** A code check of this sheet runs (a new code asked for runs under the same loader). */
+  get checkingCode(): boolean {
+    return !!this.loadingStatus?.loading && this.runningRequest === 'check';
   }
 
   ngOnDestroy(): void {
@@ -85,10 +97,16 @@ export class SmsVerificationModalComponent implements OnChanges, OnDestroy {
     if (this.smsForm.invalid || this.loadingStatus?.loading) {
       return;
     }
+    this.runningRequest = 'check';
     this.checkSms.emit(smsCodeOf(this.smsForm));
   }
 
   repeatSendSms(): void {
+    // the link hides under the loader; a tap that still reaches it must not drop a running check
+    if (this.loadingStatus?.loading) {
+      return;
+    }
+    this.runningRequest = 'send';
     this.smsForm.reset();
     this.resetCheckSmsLoadingStatus.emit();
     this.repeatSmsEvent.emit();
