@@ -33,7 +33,7 @@ import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
 import { userActions } from '../store/user/user.actions';
-import { AppInitEffects } from './app-init.effects';
+import { AppInitEffects, dateDownloads } from './app-init.effects';
 import { collect } from './testing/collect';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -214,18 +214,12 @@ describe('AppInitEffects', () => {
       expect(console.warn).toHaveBeenCalledWith('Unable to get Language file', 'pl');
     });
 
-    it("gives the page the chosen language's locale, so a screen reader reads it in that language", async () => {
-      // the engine's language and tables are shared by every test of the run: put them back after
+    /** Runs a test that loads a language; the engine's language and tables are shared by the run, so they are put back. */
+    async function keepingEngineState(test: () => Promise<void>): Promise<void> {
       const [language, tables] = [TranslateStaticHelper.CURRENT_LANGUAGE, new Map(TranslateStaticHelper.TRANSLATIONS)];
       const dateLocale = dayjs.locale();
       try {
-        TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
-        const emitted = collect(effects.setLanguage$);
-        actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
-        const http = TestBed.inject(HttpTestingController);
-        http.match(() => true).forEach((request) => request.flush({}));
-        await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
-        expect(document.documentElement.lang).toBe('uk');
+        await test();
       } finally {
         TranslateStaticHelper.CURRENT_LANGUAGE = language;
         TranslateStaticHelper.TRANSLATIONS.clear();
@@ -233,7 +227,45 @@ describe('AppInitEffects', () => {
         dayjs.locale(dateLocale);
         document.documentElement.lang = 'en';
       }
-    });
+    }
+
+    /** Asks for Ukrainian, answers its language files and gives what the effect emitted. */
+    async function loadUkrainian(): Promise<Action[]> {
+      TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
+      const emitted = collect(effects.setLanguage$);
+      actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
+      TestBed.inject(HttpTestingController)
+        .match(() => true)
+        .forEach((request) => request.flush({}));
+      await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
+      return emitted;
+    }
+
+    it("gives the page the chosen language's locale, so a screen reader reads it in that language", () =>
+      keepingEngineState(async () => {
+        await loadUkrainian();
+        expect(document.documentElement.lang).toBe('uk');
+      }));
+
+    // a dropped network mid-start: the splash must not stay up waiting for a download that failed
+    it.each([
+      ['the framework locale data', () => vi.spyOn(TestBed.inject(ZlmLocaleService), 'setLocale')],
+      ['the date locale', () => vi.spyOn(dateDownloads, 'locale')],
+      ['the date helper', () => vi.spyOn(dateDownloads, 'helper')],
+    ])('counts the language as set when %s cannot be downloaded', (what, download) =>
+      keepingEngineState(async () => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const failing = download().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+        try {
+          await loadUkrainian();
+          expect(failing, what).toHaveBeenCalled();
+          expect(warn).toHaveBeenCalledWith(expect.any(String), 'uk', expect.any(TypeError));
+        } finally {
+          failing.mockRestore();
+          warn.mockRestore();
+        }
+      }),
+    );
   });
 
   describe('failure alerts', () => {

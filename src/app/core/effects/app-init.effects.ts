@@ -296,7 +296,7 @@ export class AppInitEffects {
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.transport.client$, environment.releaseVersion);
-    loadDateHelper().catch(() => undefined);
+    dateDownloads.helper().catch(() => undefined);
     // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
     this.injector
       .get(FirstScreen)
@@ -311,35 +311,51 @@ export class AppInitEffects {
    */
   private fetchLocaleData(locale: string): void {
     this.zlmLocaleService.prefetch(locale);
-    loadDateLocale(locale).catch(() => undefined);
+    dateDownloads.locale(locale).catch(() => undefined);
   }
 
+  /**
+   * Sets the locale on the framework and the date helper. A piece that cannot be downloaded (offline
+   * mid-start) is left out with a warning: the app still starts, formatting as before.
+   */
   private async applyLocale(locale: string): Promise<void> {
     // screen readers pick their voice by the page's language
     this.document.documentElement.lang = locale;
     // the framework's locale and the date library's are loaded side by side
-    const dateLocale = Promise.all([
-      loadDateHelper(),
-      loadDateLocale(locale).then(
+    const dateHelper = Promise.all([
+      dateDownloads.helper(),
+      dateDownloads.locale(locale).then(
         () => null,
         (error: unknown) => error,
       ),
     ]);
     // awaited below once the framework's locale is set; not reported twice when that fails first
-    dateLocale.catch(() => undefined);
-    if (!(await this.zlmLocaleService.setLocale(locale))) {
+    dateHelper.catch(() => undefined);
+    const known = await this.zlmLocaleService.setLocale(locale).catch((error: unknown) => {
+      console.warn('Locale data could not be loaded', locale, error);
+      return true;
+    });
+    if (!known) {
       return;
     }
-    const [{ ZlmDateHelper }, failure] = await dateLocale;
-    if (failure) {
-      console.warn('Date locale could not be loaded', locale, failure);
+    try {
+      const [{ ZlmDateHelper }, failure] = await dateHelper;
+      if (failure) {
+        console.warn('Date locale could not be loaded', locale, failure);
+      }
+      ZlmDateHelper.setLocale(locale);
+    } catch (error) {
+      console.warn('The date helper could not be loaded', locale, error);
     }
-    ZlmDateHelper.setLocale(locale);
   }
 }
 
-/** The date library loads beside the first language file, not with the first bundle. */
-const loadDateHelper = loadOnce(() => import('@zlm/common-components/helpers/zlm-date.helper'));
+/** The date pieces a language needs, each fetched once (a failed fetch is tried again next time). */
+export const dateDownloads = {
+  /** The date library loads beside the first language file, not with the first bundle. */
+  helper: loadOnce(() => import('@zlm/common-components/helpers/zlm-date.helper')),
+  locale: loadDateLocale,
+};
 
 /** The settings record as the store and the translation engine hold it now. */
 function withCurrentSettings(store: Store) {
