@@ -20,6 +20,8 @@ import { NativeClipboardService } from '../native/native-clipboard.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { FakeAlertController, FakeToastController } from '../overlays/testing/fake-overlay-controllers';
+import { NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION } from '../overlays/toast.presets';
+import { EToastType } from '../overlays/toast.enums';
 import { PushService } from '../push/push.service';
 import { DataStorageService } from '../startup/data-storage.service';
 import { applicationActions } from '../store/application/application.actions';
@@ -31,6 +33,7 @@ import { routerActions } from '../store/router/router.actions';
 import { servicesActions } from '../store/services/services.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
+import { toastsActions } from '../store/toasts/toasts.actions';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
 import { userActions } from '../store/user/user.actions';
 import { AppInitEffects, dateDownloads } from './app-init.effects';
@@ -266,6 +269,33 @@ describe('AppInitEffects', () => {
         }
       }),
     );
+  });
+
+  describe('offline notice', () => {
+    it('marks the notice active, then shows it with its own options, duration and text', async () => {
+      const emitted = collect(effects.showNoInternetConfirmation$);
+      actions$.next(commonActions.showNoInternetConfirmation());
+      await vi.waitFor(() => expect(emitted).toHaveLength(2));
+      expect(emitted).toEqual([
+        toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
+        toastsActions.openToast({
+          options: {
+            ...NO_INTERNET_TOAST,
+            duration: NO_INTERNET_TOAST_DURATION,
+            message: TranslationHelper.translate('errors.no-internet'),
+          },
+        }),
+      ]);
+    });
+
+    it('shows nothing while another toast kind is active', async () => {
+      store.overrideSelector(toastsSelectors.activeToast, EToastType.NoInternet);
+      store.refreshState();
+      const emitted = collect(effects.showNoInternetConfirmation$);
+      actions$.next(commonActions.showNoInternetConfirmation());
+      await flush();
+      expect(emitted).toEqual([]);
+    });
   });
 
   describe('failure alerts', () => {

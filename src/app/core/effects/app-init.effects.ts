@@ -42,6 +42,7 @@ import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { ALERT_CONTROLLER, TOAST_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { EToastType } from '../overlays/toast.enums';
+import { TOAST_MESSAGES } from '../overlays/toast.messages';
 import { ToastService } from '../overlays/toast.service';
 import { applicationActions } from '../store/application/application.actions';
 import { authActions } from '../store/auth/auth.actions';
@@ -193,9 +194,24 @@ export class AppInitEffects {
       withLatestFrom(this.store.select(toastsSelectors.activeToast)),
       filter(([, activeToast]) => !activeToast),
       switchMap(() =>
-        of(
-          toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
-          toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.NoInternet) }),
+        concat(
+          of(toastsActions.setActiveToast({ toast: EToastType.NoInternet })),
+          // the notice's options and icon load with it, as every toast's do
+          from(import('../overlays/toast.presets')).pipe(
+            map(({ NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION }) =>
+              toastsActions.openToast({
+                options: {
+                  ...NO_INTERNET_TOAST,
+                  duration: NO_INTERNET_TOAST_DURATION,
+                  message: TranslationHelper.translate(TOAST_MESSAGES[EToastType.NoInternet]),
+                },
+              }),
+            ),
+            catchError((error: unknown) => {
+              console.warn('The offline notice could not be loaded', error);
+              return EMPTY;
+            }),
+          ),
         ),
       ),
     ),
