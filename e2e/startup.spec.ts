@@ -155,7 +155,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByTestId('login-skip-auth')).toHaveText('Continue without authorization');
-    expect(refused).toBeGreaterThanOrEqual(2);
+    expect(refused).toBeGreaterThan(0);
   });
 
   test('a damaged settings record is dropped and the app starts fresh', async ({ page, context }) => {

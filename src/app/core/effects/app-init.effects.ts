@@ -347,11 +347,12 @@ export class AppInitEffects {
     ]);
     // awaited below once the framework's locale is set; not reported twice when that fails first
     dateHelper.catch(() => undefined);
-    const known = await this.zlmLocaleService.setLocale(locale).catch((error: unknown) => {
+    const supported = await this.zlmLocaleService.setLocale(locale).catch((error: unknown) => {
+      // the framework keeps formatting as before; the date helper still takes the locale
       console.warn('Locale data could not be loaded', locale, error);
       return true;
     });
-    if (!known) {
+    if (!supported) {
       return;
     }
     try {
