@@ -235,11 +235,17 @@ test.describe('booking road', () => {
 
     // an English-speaking tenant: the field starts with a bare plus
     const form = await fillConfirmForm(page, '380501110003', 'Ivan', '+');
-    const booked = page.waitForResponse((answer) => answer.url().includes('/create-visit-simply'));
+    // the answer is read on its way to the page: the browser may have let go of its body by the time it is asked
+    let created: { specialist: { advertisingName: string } } | undefined;
+    await page.route('**/create-visit-simply*', async (route) => {
+      const response = await route.fetch();
+      created = await response.json();
+      await route.fulfill({ response });
+    });
     await button(form, 'confirm-visit-submit').click();
-    const created = await (await booked).json();
+    await expect.poll(() => created).toBeDefined();
 
-    await expectBookedVisit(page, ["Men's haircut", created.specialist.advertisingName, time, 'Obolonskyi']);
+    await expectBookedVisit(page, ["Men's haircut", created!.specialist.advertisingName, time, 'Obolonskyi']);
     expect(smsRequests).toBe(0);
   });
 

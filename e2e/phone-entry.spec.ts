@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, Locator, Page, test } from './support/test';
-import { modal, openConfirmForm, openLoginPage, ownPhone } from './support/app';
+import { builtChunksHolding, modal, openConfirmForm, openLoginPage, ownPhone } from './support/app';
 
 const SHOWN = '+380 67 123 45 67';
 /** The ways a customer writes one number: national, without the trunk 0, with the code, with the plus, as printed. */
@@ -57,16 +56,7 @@ test('a number typed before the login field has its mask and form is kept, forma
   context,
 }) => {
   // the chunks of the mask library and of forms wait until the number has been typed
-  const { outputs } = JSON.parse(readFileSync('dist/havrix-mobile/stats.json', 'utf8')) as {
-    outputs: Record<string, { inputs: Record<string, unknown> }>;
-  };
-  const held = new Set(
-    Object.entries(outputs)
-      .filter(([, { inputs }]) =>
-        Object.keys(inputs).some((path) => /node_modules\/(maska|@angular\/forms)\//.test(path)),
-      )
-      .map(([path]) => path.replace(/^.*\//, '')),
-  );
+  const held = builtChunksHolding(/node_modules\/(maska|@angular\/forms)\//);
   expect(held.size).toBeGreaterThanOrEqual(2);
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from './support/test';
-import { DEMO_HASH, seedSettings, sendSmsCode, storedSettings } from './support/app';
+import { builtChunksHolding, DEMO_HASH, seedSettings, sendSmsCode, storedSettings } from './support/app';
 
 const API = '/b/hvcrm/app-client/v1';
 const NO_LOGIN_HASH = 'HvxDemoNoLoginHash02';
@@ -138,6 +138,24 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('modal-no-internet')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('tab-home')).toHaveText('Main');
+  });
+
+  test('a date helper that cannot be downloaded still lets start-up reach the login', async ({ page }) => {
+    const dateHelper = builtChunksHolding(/src\/zlm-common-components\/helpers\/zlm-date\.helper\.ts$/);
+    expect(dateHelper.size).toBe(1);
+    // every request fails, as on a dropped network: the page's preload and the import each ask for it
+    let refused = 0;
+    await page.route(
+      (url) => dateHelper.has(url.pathname.slice(1)),
+      (route) => {
+        refused += 1;
+        return route.abort('internetdisconnected');
+      },
+    );
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByTestId('login-skip-auth')).toHaveText('Continue without authorization');
+    expect(refused).toBeGreaterThan(0);
   });
 
   test('a damaged settings record is dropped and the app starts fresh', async ({ page, context }) => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { APIRequestContext, APIResponse, BrowserContext, expect, Locator, Page, test } from '@playwright/test';
 
 /** Where the app keeps its settings record in the browser. */
@@ -37,6 +38,20 @@ export async function seedSettings(context: BrowserContext, settings: Record<str
 export async function storedSettings(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
   return text ? (JSON.parse(text) as { value: Record<string, unknown> }).value : null;
+}
+
+/** The file names of the built chunks that carry code of a source file the pattern matches (read from the build's stats). */
+export function builtChunksHolding(source: RegExp): Set<string> {
+  const { outputs } = JSON.parse(readFileSync('dist/havrix-mobile/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, { bytesInOutput: number }> }>;
+  };
+  return new Set(
+    Object.entries(outputs)
+      .filter(([, { inputs }]) =>
+        Object.entries(inputs).some(([path, input]) => input.bytesInOutput > 0 && source.test(path)),
+      )
+      .map(([path]) => path.replace(/^.*\//, '')),
+  );
 }
 
 /** Opens the app of a studio (the demo one at the bare address) and waits for the tab bar. */

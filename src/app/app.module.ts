@@ -11,7 +11,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Store } from '@ngrx/store';
 import { AppInitializerService } from '@zlm/common-components/services/app-initializer.service';
-import { ZLM_LOCALE_ID_PROVIDER } from '@zlm/common-components/zlm-translate/zlm-locale.service';
 
 import { appRoutes } from './app-routes';
 import { AppComponent } from './app.component';
@@ -23,6 +22,7 @@ import { NativeNetworkService } from './core/native/native-network.service';
 import { provideDevStoreHook, provideOverlays } from './core/overlays/overlays.providers';
 import { RootComponent } from './core/shell/root/root.component';
 import { appInitializerFactory, startWhenReady } from './core/startup/app-initializer';
+import { DYNAMIC_LOCALE_ID_PROVIDER } from './core/startup/dynamic-locale-id';
 import { AppStoreModule } from './core/startup/app-store.module';
 import { FeatureEffectsLoader, provideFeatureEffects } from './core/startup/feature-effects.loader';
 import { AfterFirstScreenPreloading } from './core/startup/first-screen';
@@ -30,6 +30,7 @@ import { provideHttpStack } from './core/startup/http-stack.providers';
 import { provideKit } from './core/startup/kit.providers';
 import { PAGES_AT_OWN_ADDRESS } from './core/startup/own-address-pages';
 import { RootEffects } from './core/startup/root-effects';
+import { STORE_DEVTOOLS } from './core/startup/store-devtools';
 import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
 
 @NgModule({
@@ -48,8 +49,9 @@ import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
     provideHttpStack(),
     provideOverlays(),
     provideDevStoreHook(),
+    STORE_DEVTOOLS,
     // the framework's locale id follows the language the app runs in
-    ZLM_LOCALE_ID_PROVIDER,
+    DYNAMIC_LOCALE_ID_PROVIDER,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // the development pages (none in a production build) open at their own address
     { provide: PAGES_AT_OWN_ADDRESS, useValue: devGalleryRoutes.map((route) => route.path ?? '') },
@@ -61,7 +63,7 @@ import { devGalleryRoutes } from './shared/dev-gallery/dev-gallery.routes';
         // the registry of modal modules loads beside the first load
         return deferredModalLoaders(Object.values(EModals), () =>
           import('./modal-registry').then((m) =>
-            m.mapModalLoaders(m.modalRegistry, (load) => () => features.with(load)),
+            m.mapModalLoaders(m.modalLoaders, (load) => () => features.with(load)),
           ),
         );
       },

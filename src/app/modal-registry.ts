@@ -2,7 +2,7 @@ import { lazyModal, ModalLoader } from './core/modals/modal-feature';
 import { EModals } from './core/modals/modals.enums';
 
 /** One loader per modal key; each feature module is its own lazily loaded chunk. */
-export const modalRegistry: Readonly<Record<EModals, ModalLoader>> = {
+export const modalLoaders: Readonly<Record<EModals, ModalLoader>> = {
   [EModals.VisitDetails]: lazyModal(() =>
     import('./account/visit-details-modal/visit-details-modal.module').then((m) => m.VisitDetailsModalModule),
   ),

@@ -1,31 +1,19 @@
-import { DatePipe, getLocaleId } from '@angular/common';
-import { LOCALE_ID } from '@angular/core';
+import { getLocaleId } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ZLM_LOCALE_ID_PROVIDER, ZlmLocaleService } from './zlm-locale.service';
+import { ZlmLocaleService } from './zlm-locale.service';
 
 describe('ZlmLocaleService', () => {
   let service: ZlmLocaleService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [ZLM_LOCALE_ID_PROVIDER, DatePipe] });
     service = TestBed.inject(ZlmLocaleService);
   });
 
-  it('starts unset; the framework then formats with its built-in locale', () => {
+  it('starts unset, then registers the data of a locale and makes it current', async () => {
     expect(service.getLocale()).toBeUndefined();
-    expect(String(TestBed.inject(LOCALE_ID))).toBe('en-US');
-  });
-
-  it('registers the data of a locale, and the framework locale id follows it live', async () => {
-    const localeId = TestBed.inject(LOCALE_ID);
     expect(await service.setLocale('uk')).toBe(true);
     expect(service.getLocale()).toBe('uk');
     expect(getLocaleId('uk')).toBe('uk');
-    expect(String(localeId)).toBe('uk');
-    expect(TestBed.inject(DatePipe).transform('2025-03-01T12:00:00Z', 'd MMMM', 'UTC')).toBe('1 березня');
-
-    await service.setLocale('kk');
-    expect(String(localeId)).toBe('kk');
   });
 
   it('sets a prefetched locale from the same load', async () => {

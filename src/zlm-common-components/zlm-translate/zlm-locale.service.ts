@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { Injectable, LOCALE_ID, Provider } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { loadEachOnce } from '../helpers/load-once';
 
@@ -38,7 +38,7 @@ function isSupported(locale: string): locale is ESupportedLocales {
   return Object.prototype.hasOwnProperty.call(localeMap, locale);
 }
 
-/** Switches the framework's locale data; the locale id provider below reads it live. */
+/** Switches the framework's locale data; the app's locale id reads the current one live. */
 @Injectable({ providedIn: 'root' })
 export class ZlmLocaleService {
   readonly localeMap = localeMap;
@@ -67,27 +67,3 @@ export class ZlmLocaleService {
     return this.currentLocale;
   }
 }
-
-// The framework's built-in locale, used until the first locale is set.
-const FRAMEWORK_DEFAULT_LOCALE = 'en-US';
-
-/** A locale id that reads the service's current locale every time it is asked. */
-export class ZlmLiveLocaleId extends String {
-  constructor(private readonly localeService: ZlmLocaleService) {
-    super();
-  }
-
-  override toString(): string {
-    return this.localeService.getLocale() ?? FRAMEWORK_DEFAULT_LOCALE;
-  }
-
-  override valueOf(): string {
-    return this.toString();
-  }
-}
-
-export const ZLM_LOCALE_ID_PROVIDER: Provider = {
-  provide: LOCALE_ID,
-  useFactory: (localeService: ZlmLocaleService) => new ZlmLiveLocaleId(localeService),
-  deps: [ZlmLocaleService],
-};

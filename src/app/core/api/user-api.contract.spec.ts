@@ -120,7 +120,7 @@ describe.skipIf(!origin)(
       const own = await firstValueFrom(users.getUserData(customer.id));
       const ownRequest = harness.last();
       const history = await firstValueFrom(users.getUserLoyaltyList());
-      const foreign = await outcome(users.getUserData(customer.id + 1));
+      const foreign = await outcome(users.getUserData(Number(customer.id) + 1));
 
       expect(ownRequest.urlWithParams).toBe(`${base}/get-customer-account-data?customerId=${customer.id}`);
       expect(own.customer.balance?.balance).toEqual(expect.any(Number));

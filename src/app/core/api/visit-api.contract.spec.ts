@@ -246,7 +246,7 @@ describe.skipIf(!origin)(
         const foreign = await outcome(
           visits.createVisit({
             serviceIds: [HAIRCUT],
-            customerId: customerId + 1,
+            customerId: Number(customerId) + 1,
             specialistId: OLENA,
             branchId: PODIL,
             time,

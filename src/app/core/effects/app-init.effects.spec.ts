@@ -20,6 +20,8 @@ import { NativeClipboardService } from '../native/native-clipboard.service';
 import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { FakeAlertController, FakeToastController } from '../overlays/testing/fake-overlay-controllers';
+import { NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION } from '../overlays/toast.presets';
+import { EToastType } from '../overlays/toast.enums';
 import { PushService } from '../push/push.service';
 import { DataStorageService } from '../startup/data-storage.service';
 import { applicationActions } from '../store/application/application.actions';
@@ -31,9 +33,10 @@ import { routerActions } from '../store/router/router.actions';
 import { servicesActions } from '../store/services/services.actions';
 import { tenantActions } from '../store/tenant/tenant.actions';
 import { tenantSelectors } from '../store/tenant/tenant.selectors';
+import { toastsActions } from '../store/toasts/toasts.actions';
 import { toastsSelectors } from '../store/toasts/toasts.selectors';
 import { userActions } from '../store/user/user.actions';
-import { AppInitEffects } from './app-init.effects';
+import { AppInitEffects, dateDownloads } from './app-init.effects';
 import { collect } from './testing/collect';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -214,18 +217,12 @@ describe('AppInitEffects', () => {
       expect(console.warn).toHaveBeenCalledWith('Unable to get Language file', 'pl');
     });
 
-    it("gives the page the chosen language's locale, so a screen reader reads it in that language", async () => {
-      // the engine's language and tables are shared by every test of the run: put them back after
+    /** Runs a test that loads a language; the engine's language and tables are shared by the run, so they are put back. */
+    async function keepingEngineState(test: () => Promise<void>): Promise<void> {
       const [language, tables] = [TranslateStaticHelper.CURRENT_LANGUAGE, new Map(TranslateStaticHelper.TRANSLATIONS)];
       const dateLocale = dayjs.locale();
       try {
-        TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
-        const emitted = collect(effects.setLanguage$);
-        actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
-        const http = TestBed.inject(HttpTestingController);
-        http.match(() => true).forEach((request) => request.flush({}));
-        await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
-        expect(document.documentElement.lang).toBe('uk');
+        await test();
       } finally {
         TranslateStaticHelper.CURRENT_LANGUAGE = language;
         TranslateStaticHelper.TRANSLATIONS.clear();
@@ -233,6 +230,71 @@ describe('AppInitEffects', () => {
         dayjs.locale(dateLocale);
         document.documentElement.lang = 'en';
       }
+    }
+
+    /** Asks for Ukrainian, answers its language files and gives what the effect emitted. */
+    async function loadUkrainian(): Promise<Action[]> {
+      TranslationHelper.initService(TestBed.inject(HttpClient), 'v');
+      const emitted = collect(effects.setLanguage$);
+      actions$.next(commonActions.setLanguage.requested({ lang: 'ua' as never }));
+      TestBed.inject(HttpTestingController)
+        .match(() => true)
+        .forEach((request) => request.flush({}));
+      await vi.waitFor(() => expect(emitted).toEqual([commonActions.setLanguage.succeeded({ lang: 'ua' as never })]));
+      return emitted;
+    }
+
+    it("gives the page the chosen language's locale, so a screen reader reads it in that language", () =>
+      keepingEngineState(async () => {
+        await loadUkrainian();
+        expect(document.documentElement.lang).toBe('uk');
+      }));
+
+    // a dropped network mid-start: the splash must not stay up waiting for a download that failed
+    it.each([
+      ['the framework locale data', () => vi.spyOn(TestBed.inject(ZlmLocaleService), 'setLocale')],
+      ['the date locale', () => vi.spyOn(dateDownloads, 'locale')],
+      ['the date helper', () => vi.spyOn(dateDownloads, 'helper')],
+    ])('counts the language as set when %s cannot be downloaded', (what, download) =>
+      keepingEngineState(async () => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const failing = download().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+        try {
+          await loadUkrainian();
+          expect(failing, what).toHaveBeenCalled();
+          expect(warn).toHaveBeenCalledWith(expect.any(String), 'uk', expect.any(TypeError));
+        } finally {
+          failing.mockRestore();
+          warn.mockRestore();
+        }
+      }),
+    );
+  });
+
+  describe('offline notice', () => {
+    it('marks the notice active, then shows it with its own options, duration and text', async () => {
+      const emitted = collect(effects.showNoInternetConfirmation$);
+      actions$.next(commonActions.showNoInternetConfirmation());
+      await vi.waitFor(() => expect(emitted).toHaveLength(2));
+      expect(emitted).toEqual([
+        toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
+        toastsActions.openToast({
+          options: {
+            ...NO_INTERNET_TOAST,
+            duration: NO_INTERNET_TOAST_DURATION,
+            message: TranslationHelper.translate('errors.no-internet'),
+          },
+        }),
+      ]);
+    });
+
+    it('shows nothing while another toast kind is active', async () => {
+      store.overrideSelector(toastsSelectors.activeToast, EToastType.NoInternet);
+      store.refreshState();
+      const emitted = collect(effects.showNoInternetConfirmation$);
+      actions$.next(commonActions.showNoInternetConfirmation());
+      await flush();
+      expect(emitted).toEqual([]);
     });
   });
 

@@ -42,6 +42,7 @@ import { NativeDeviceService } from '../native/native-device.service';
 import { AlertHelper } from '../overlays/alert.helper';
 import { ALERT_CONTROLLER, TOAST_CONTROLLER } from '../overlays/lazy-overlay-controllers';
 import { EToastType } from '../overlays/toast.enums';
+import { TOAST_MESSAGES } from '../overlays/toast.messages';
 import { ToastService } from '../overlays/toast.service';
 import { applicationActions } from '../store/application/application.actions';
 import { authActions } from '../store/auth/auth.actions';
@@ -193,9 +194,24 @@ export class AppInitEffects {
       withLatestFrom(this.store.select(toastsSelectors.activeToast)),
       filter(([, activeToast]) => !activeToast),
       switchMap(() =>
-        of(
-          toastsActions.setActiveToast({ toast: EToastType.NoInternet }),
-          toastsActions.openToast({ options: ToastService.getToastOptions(EToastType.NoInternet) }),
+        concat(
+          of(toastsActions.setActiveToast({ toast: EToastType.NoInternet })),
+          // the notice's options and icon load with it, as every toast's do
+          from(import('../overlays/toast.presets')).pipe(
+            map(({ NO_INTERNET_TOAST, NO_INTERNET_TOAST_DURATION }) =>
+              toastsActions.openToast({
+                options: {
+                  ...NO_INTERNET_TOAST,
+                  duration: NO_INTERNET_TOAST_DURATION,
+                  message: TranslationHelper.translate(TOAST_MESSAGES[EToastType.NoInternet]),
+                },
+              }),
+            ),
+            catchError((error: unknown) => {
+              console.warn('The offline notice could not be loaded', error);
+              return EMPTY;
+            }),
+          ),
         ),
       ),
     ),
@@ -296,7 +312,7 @@ export class AppInitEffects {
     ThemeHelper.initTheme(this.store);
     void InsetsHelper.changeWebViewOverlay(true);
     TranslationHelper.initService(this.transport.client$, environment.releaseVersion);
-    loadDateHelper().catch(() => undefined);
+    dateDownloads.helper().catch(() => undefined);
     // push set-up waits until the first screen is shown: the plugin keeps a tap that opened the app until then
     this.injector
       .get(FirstScreen)
@@ -311,35 +327,52 @@ export class AppInitEffects {
    */
   private fetchLocaleData(locale: string): void {
     this.zlmLocaleService.prefetch(locale);
-    loadDateLocale(locale).catch(() => undefined);
+    dateDownloads.locale(locale).catch(() => undefined);
   }
 
+  /**
+   * Sets the locale on the framework and the date helper. A piece that cannot be downloaded (offline
+   * mid-start) is left out with a warning: the app still starts, formatting as before.
+   */
   private async applyLocale(locale: string): Promise<void> {
     // screen readers pick their voice by the page's language
     this.document.documentElement.lang = locale;
     // the framework's locale and the date library's are loaded side by side
-    const dateLocale = Promise.all([
-      loadDateHelper(),
-      loadDateLocale(locale).then(
+    const dateHelper = Promise.all([
+      dateDownloads.helper(),
+      dateDownloads.locale(locale).then(
         () => null,
         (error: unknown) => error,
       ),
     ]);
     // awaited below once the framework's locale is set; not reported twice when that fails first
-    dateLocale.catch(() => undefined);
-    if (!(await this.zlmLocaleService.setLocale(locale))) {
+    dateHelper.catch(() => undefined);
+    const supported = await this.zlmLocaleService.setLocale(locale).catch((error: unknown) => {
+      // the framework keeps formatting as before; the date helper still takes the locale
+      console.warn('Locale data could not be loaded', locale, error);
+      return true;
+    });
+    if (!supported) {
       return;
     }
-    const [{ ZlmDateHelper }, failure] = await dateLocale;
-    if (failure) {
-      console.warn('Date locale could not be loaded', locale, failure);
+    try {
+      const [{ ZlmDateHelper }, failure] = await dateHelper;
+      if (failure) {
+        console.warn('Date locale could not be loaded', locale, failure);
+      }
+      ZlmDateHelper.setLocale(locale);
+    } catch (error) {
+      console.warn('The date helper could not be loaded', locale, error);
     }
-    ZlmDateHelper.setLocale(locale);
   }
 }
 
-/** The date library loads beside the first language file, not with the first bundle. */
-const loadDateHelper = loadOnce(() => import('@zlm/common-components/helpers/zlm-date.helper'));
+/** The date pieces a language needs, each fetched once (a failed fetch is tried again next time). */
+export const dateDownloads = {
+  /** The date library loads beside the first language file, not with the first bundle. */
+  helper: loadOnce(() => import('@zlm/common-components/helpers/zlm-date.helper')),
+  locale: loadDateLocale,
+};
 
 /** The settings record as the store and the translation engine hold it now. */
 function withCurrentSettings(store: Store) {

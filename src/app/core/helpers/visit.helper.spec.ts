@@ -6,7 +6,15 @@ import { readFileSync } from 'node:fs';
 import { TranslateStaticHelper } from '../../../zlm-common-components/zlm-translate/translate-static.helper';
 import { EStorageKeys } from '../enums/app.enums';
 import { EVisitStatus, EVisitStatusToShow, EVisitTypes, VISIT_STATUS_CONFIG } from '../enums/visit.enums';
-import { CustomerData, Specialist, SpecialistsData, TimeSlot, Visit, WorkInterval } from '../models/api.models';
+import {
+  CustomerData,
+  EntityId,
+  Specialist,
+  SpecialistsData,
+  TimeSlot,
+  Visit,
+  WorkInterval,
+} from '../models/api.models';
 import { DateHelper } from './date.helper';
 import { TimeSlotHelper } from './time-slot.helper';
 import { VISIT_INTERVAL_STORAGE_KEY } from './local-storage';
@@ -23,7 +31,7 @@ const interval = (start: string, stop: string, day = DAY): WorkInterval => ({
   stopTime: `${day} ${stop}:00`,
 });
 const visit = (id: number, status: EVisitStatus, time = '2026-06-01 08:00:00'): Visit => ({ id, status, time });
-const ids = (visits: { id: number }[]): number[] => visits.map(({ id }) => id);
+const ids = (visits: { id: EntityId }[]): EntityId[] => visits.map(({ id }) => id);
 
 describe('VisitHelper', () => {
   beforeEach(() => {

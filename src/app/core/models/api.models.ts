@@ -6,7 +6,7 @@ import { EVisitStatus, EVisitTypes } from '../enums/visit.enums';
 import { ENotificationType } from '../push/push.enums';
 
 /** Identifiers are opaque: compared for equality, sent back, used as record keys. */
-export type EntityId = number;
+export type EntityId = number | string;
 
 /** Day text YYYY-MM-DD. */
 export type DayText = string;
@@ -256,7 +256,7 @@ export interface Notification {
 /** Data of a push message. */
 export interface NotificationInfo {
   type: ENotificationType | `${ENotificationType}`;
-  visitId?: EntityId | string | null;
+  visitId?: EntityId | null;
 }
 
 export interface DeviceId {
@@ -387,9 +387,6 @@ export interface ApiError {
 }
 
 /** Ids compare by their text, so an id restored from storage or a route still matches the API's. */
-export function sameId(
-  left: EntityId | string | null | undefined,
-  right: EntityId | string | null | undefined,
-): boolean {
+export function sameId(left: EntityId | null | undefined, right: EntityId | null | undefined): boolean {
   return left !== null && left !== undefined && right !== null && right !== undefined && String(left) === String(right);
 }

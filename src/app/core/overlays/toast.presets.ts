@@ -44,6 +44,14 @@ const warning = (duration = 3000): ToastPreset['options'] => ({
   icon: warningOutline,
 });
 
+/** The offline notice's options; it is shown with its own duration, not through a kind's preset. */
+export const NO_INTERNET_TOAST: Readonly<Omit<ToastOptions, 'message' | 'buttons' | 'duration'>> = {
+  position: TOP,
+  cssClass: 'warning-toasts',
+  icon: cloudOfflineOutline,
+};
+export const NO_INTERNET_TOAST_DURATION = 3000;
+
 export const TOAST_PRESETS: Readonly<Record<EToastType, ToastPreset>> = {
   [EToastType.CopiedToClipboard]: { options: success() },
   [EToastType.CalendarError]: { options: error(4000) },
@@ -51,7 +59,7 @@ export const TOAST_PRESETS: Readonly<Record<EToastType, ToastPreset>> = {
   [EToastType.SuccessUpdateProfile]: { options: success() },
   [EToastType.FailedUpdateProfile]: { options: error() },
   [EToastType.LoginError]: { options: error() },
-  [EToastType.NoInternet]: { options: { ...warning(), icon: cloudOfflineOutline } },
+  [EToastType.NoInternet]: { options: { ...NO_INTERNET_TOAST, duration: NO_INTERNET_TOAST_DURATION } },
   [EToastType.PushNotificationDenied]: {
     options: { position: TOP, duration: 6000, cssClass: 'error-toasts-notification', icon: alertCircleOutline },
     buttons: [{ text: 'setting.application-setting', action: EToastButtonAction.OpenNotificationSettings }],

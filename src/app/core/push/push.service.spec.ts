@@ -137,8 +137,9 @@ describe('push permission and registration', () => {
 });
 
 describe('a tapped push', () => {
-  const rateVisitOpen = modalActions.open({ modal: EModals.RateVisit, params: { visitId: 12 } });
-  const detailsOpen = modalActions.open({ modal: EModals.VisitDetails, params: { visitId: 12 } });
+  // a push carries its data as text: the id goes on as it came, and compares equal to the API's 12
+  const rateVisitOpen = modalActions.open({ modal: EModals.RateVisit, params: { visitId: '12' } });
+  const detailsOpen = modalActions.open({ modal: EModals.VisitDetails, params: { visitId: '12' } });
 
   async function tapped(data: Record<string, unknown>, open: EModals[] = [], initialized = true) {
     const context = setup({ initialized });
@@ -158,7 +159,7 @@ describe('a tapped push', () => {
       'a reminder while the details are open',
       ENotificationType.Notify,
       [EModals.VisitDetails],
-      [visitActions.getVisitById.requested({ payload: 12 })],
+      [visitActions.getVisitById.requested({ payload: '12' })],
     ],
   ])('%s leads to %j', async (_name, type, open, expected) => {
     const { seen } = await tapped({ type, visitId: '12' }, open);
@@ -167,24 +168,27 @@ describe('a tapped push', () => {
     expect(seen.slice(1)).toEqual(expected);
   });
 
-  it('reloading the open details also marks the unread notification of that visit read', async () => {
-    const context = setup();
-    const list: Notification[] = [
-      { id: 1, type: ENotificationType.Notify, visitId: 12, isRead: true, createdAt: '2026-01-01 10:00:00' },
-      { id: 2, type: ENotificationType.Notify, visitId: 12, isRead: false, createdAt: '2026-01-02 10:00:00' },
-      { id: 3, type: ENotificationType.Create, visitId: 12, isRead: false, createdAt: '2026-01-03 10:00:00' },
-    ];
-    context.store.dispatch(notificationsActions.getNotifications.succeeded({ payload: list }));
-    context.store.dispatch(modalActions.open({ modal: EModals.VisitDetails }));
-    await context.push.init();
+  it.each([12, '12'])(
+    'reloading the open details also marks the unread notification of visit %j read',
+    async (visitId) => {
+      const context = setup();
+      const list: Notification[] = [
+        { id: 1, type: ENotificationType.Notify, visitId: 12, isRead: true, createdAt: '2026-01-01 10:00:00' },
+        { id: 2, type: ENotificationType.Notify, visitId: 12, isRead: false, createdAt: '2026-01-02 10:00:00' },
+        { id: 3, type: ENotificationType.Create, visitId: 12, isRead: false, createdAt: '2026-01-03 10:00:00' },
+      ];
+      context.store.dispatch(notificationsActions.getNotifications.succeeded({ payload: list }));
+      context.store.dispatch(modalActions.open({ modal: EModals.VisitDetails }));
+      await context.push.init();
 
-    context.native.fireAction({ type: ENotificationType.Notify, visitId: 12 });
+      context.native.fireAction({ type: ENotificationType.Notify, visitId });
 
-    expect(context.seen).toContainEqual(notificationsActions.readNotification.requested({ payload: 2 }));
-  });
+      expect(context.seen).toContainEqual(notificationsActions.readNotification.requested({ payload: 2 }));
+    },
+  );
 
   it('a tap that starts the app opens its modal only once start-up is done', async () => {
-    const { seen, store } = await tapped({ type: ENotificationType.Create, visitId: 12 }, [], false);
+    const { seen, store } = await tapped({ type: ENotificationType.Create, visitId: '12' }, [], false);
     expect(seen.map((action) => action.type)).toEqual([notificationsActions.saveNotificationData.type]);
 
     store.dispatch(commonActions.appInit.succeeded());

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, switchMap, take } from 'rxjs';
 import { EModals } from '../modals/modals.enums';
-import { EntityId, NotificationInfo } from '../models';
+import { EntityId, NotificationInfo, sameId } from '../models';
 import { NativeDeviceService } from '../native/native-device.service';
 import { ActionPerformed, NativePushService, PushNotificationSchema, Token } from '../native/native-push.service';
 import { EToastType } from '../overlays/toast.enums';
@@ -130,7 +130,7 @@ export class PushService {
       .pipe(take(1))
       .subscribe((list) => {
         const match = (list ?? []).find(
-          (entry) => !entry.isRead && entry.type === type && toEntityId(entry.visitId) === visitId,
+          (entry) => !entry.isRead && entry.type === type && sameId(entry.visitId, visitId),
         );
         if (match) {
           this.store.dispatch(notificationsActions.readNotification.requested({ payload: match.id }));
@@ -139,12 +139,12 @@ export class PushService {
   }
 }
 
+/** The id as the push carries it (often as text where the API sends a number); ids compare with `sameId`. */
 function toEntityId(value: unknown): EntityId | null {
-  if (value === null || value === undefined || value === '') {
-    return null;
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
   }
-  const id = Number(value);
-  return Number.isFinite(id) ? id : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /** What a push is about, for the console: its notification type only, never its texts or ids. */

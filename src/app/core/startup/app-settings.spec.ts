@@ -21,6 +21,7 @@ describe('stored app settings', () => {
     ['a complete record', full],
     ['an empty record (every field absent)', {}],
     ['fields left empty', { customerId: null, language: null, selectedBranchId: null }],
+    ['ids the API sends as text', { ...full, customerId: 'c-42', selectedBranchId: '7' }],
   ])('accepts %s', (_name, record) => {
     expect(parseAppSettings(record)).toEqual(record);
   });
@@ -31,7 +32,7 @@ describe('stored app settings', () => {
     ['a list', [full]],
     ['a flag that is a text', { ...full, skipAuthorization: 'yes' }],
     ['a customer id that is a record', { ...full, customerId: { id: 42 } }],
-    ['a branch id that is a text', { ...full, selectedBranchId: '7' }],
+    ['a branch id that is a flag', { ...full, selectedBranchId: true }],
     ['a language that is a number', { ...full, language: 3 }],
   ])('refuses %s', (_name, value) => {
     expect(parseAppSettings(value)).toBeNull();
@@ -40,10 +41,16 @@ describe('stored app settings', () => {
   describe('readAppSettings', () => {
     beforeEach(() => localStorage.clear());
 
-    it('gives the stored record back', async () => {
-      const storage = new DataStorageService();
-      await storage.set(EStorageKeys.AppSettings, full);
-      expect(await readAppSettings(storage)).toEqual(full);
+    it.each([
+      ['number ids', full],
+      // a back office with text ids must not log its customers out at the next start
+      ['text ids', { ...full, customerId: 'c-42', selectedBranchId: 'kyiv-podil' }],
+    ])('gives the stored record with %s back as it was written, on the next start', async (_name, record) => {
+      await new DataStorageService().set(EStorageKeys.AppSettings, record);
+      const nextStart = new DataStorageService();
+      await nextStart.init();
+      expect(await readAppSettings(nextStart)).toEqual(record);
+      expect(await nextStart.get(EStorageKeys.AppSettings)).toEqual(record);
     });
 
     it('removes a record of the wrong shape and reads none', async () => {

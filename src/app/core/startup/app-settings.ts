@@ -17,14 +17,15 @@ export interface AppSettings {
   displayRandomSpecialistStatus?: boolean | null;
 }
 
-type FieldKind = 'number' | 'string' | 'boolean';
+/** `id`: a number or a text, kept as the API sent it. */
+type FieldKind = 'id' | 'number' | 'string' | 'boolean';
 
 const FIELD_KINDS: Record<keyof AppSettings, FieldKind> = {
-  customerId: 'number',
+  customerId: 'id',
   language: 'string',
   sessionToken: 'string',
   skipAuthorization: 'boolean',
-  selectedBranchId: 'number',
+  selectedBranchId: 'id',
   needUpdateSettings: 'boolean',
   color: 'string',
   allowSkipAuthWidgets: 'boolean',
@@ -36,6 +37,9 @@ const FIELD_KINDS: Record<keyof AppSettings, FieldKind> = {
 function fits(kind: FieldKind, value: unknown): boolean {
   if (value === undefined || value === null) {
     return true;
+  }
+  if (kind === 'id') {
+    return typeof value === 'string' || fits('number', value);
   }
   if (kind === 'number') {
     return typeof value === 'number' && Number.isFinite(value);

@@ -1,4 +1,4 @@
-import { Branch, EntityId } from '../models/api.models';
+import { Branch, EntityId, sameId } from '../models/api.models';
 
 export class BranchHelper {
   /** The stored branch id while the tenant still has that branch; otherwise none. */
@@ -9,6 +9,6 @@ export class BranchHelper {
     if (storedId === null || storedId === undefined) {
       return null;
     }
-    return (branches ?? []).some((branch) => branch.id === storedId) ? storedId : null;
+    return (branches ?? []).find((branch) => sameId(branch.id, storedId))?.id ?? null;
   }
 }

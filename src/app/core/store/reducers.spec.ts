@@ -318,6 +318,12 @@ describe('visitReducer', () => {
       { visitById: visit, visitLoadingStatus: LOADING_STATUS.loading },
     ],
     [
+      're-reading the same visit by the id a push gives as text keeps it on show',
+      { visitById: visit },
+      [visitActions.getVisitById.requested({ payload: '5' })],
+      { visitById: visit, visitLoadingStatus: LOADING_STATUS.loading },
+    ],
+    [
       'a booking stores its sum',
       {},
       [visitActions.createVisit.succeeded({ payload: { id: 9, sum: 450 } })],

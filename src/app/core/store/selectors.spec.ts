@@ -1,5 +1,5 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { RouterReducerState } from '@ngrx/router-store';
+import { getRouterSelectors, RouterReducerState } from '@ngrx/router-store';
 
 import { TOP_ITEMS_LIMIT } from '../constants/app.constants';
 import { Notification, ServiceCategory, Tenant } from '../models';
@@ -45,6 +45,65 @@ describe('routerSelectors', () => {
     // as the connected router has it before its first navigation
     const state = { ...initial(), router: undefined } as unknown as AppState;
     expect(routerSelectors.routerPage(state)).toBeNull();
+  });
+
+  describe("the router connection's standard queries", () => {
+    const library = getRouterSelectors();
+    const route = (path: string, extra: object, firstChild: object | null = null) => ({
+      routeConfig: { path },
+      url: [],
+      params: {},
+      queryParams: { widgetHash: 'abc' },
+      fragment: 'top',
+      data: {},
+      outlet: 'primary',
+      firstChild,
+      children: firstChild ? [firstChild] : [],
+      ...extra,
+    });
+    const navigated: AppState = {
+      ...initial(),
+      router: {
+        navigationId: 3,
+        state: {
+          url: '/visits/v-7?widgetHash=abc#top',
+          root: route(
+            '',
+            {},
+            route(
+              'visits',
+              { data: { tab: 'planned' } },
+              route(':visitId', {
+                params: { visitId: 'v-7' },
+                data: { tab: 'planned' },
+                routeConfig: { path: ':visitId', title: 'Visit' },
+              }),
+            ),
+          ),
+        },
+      } as unknown as RouterReducerState,
+    };
+    const queries = (selectors: Pick<typeof library, keyof typeof library & keyof typeof routerSelectors>) => [
+      selectors.selectCurrentRoute,
+      selectors.selectRouteParam('visitId'),
+      selectors.selectRouteParams,
+      selectors.selectQueryParam('widgetHash'),
+      selectors.selectUrl,
+    ];
+
+    it.each([
+      ['after a navigation', navigated],
+      ['before the first navigation', { ...initial(), router: undefined } as unknown as AppState],
+    ])('answer as the library does %s', (_when, state) => {
+      const ours = queries(routerSelectors as never).map((select) => select(state));
+      expect(ours).toEqual(queries(library).map((select) => select(state as never)));
+    });
+
+    it('read the deepest route', () => {
+      expect(routerSelectors.selectRouteParam('visitId')(navigated)).toBe('v-7');
+      expect(routerSelectors.selectQueryParam('widgetHash')(navigated)).toBe('abc');
+      expect(routerSelectors.selectUrl(navigated)).toBe('/visits/v-7?widgetHash=abc#top');
+    });
   });
 });
 

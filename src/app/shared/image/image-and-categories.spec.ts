@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EPhotoSource } from '../../core/enums';
-import { ServiceCategory } from '../../core/models';
+import { EntityId, ServiceCategory } from '../../core/models';
 import { environment } from '../../../environments/environment';
 import { CategoryListComponent } from '../category-list/category-list.component';
 import { EImages } from '../constants/images.enums';
@@ -51,7 +51,7 @@ describe('category list', () => {
 
   async function create(activeCategory: number | null) {
     const fixture = TestBed.createComponent(CategoryListComponent);
-    const tabs: number[] = [];
+    const tabs: EntityId[] = [];
     fixture.componentInstance.changeCategoryTab.subscribe((id) => tabs.push(id));
     await setInputs(fixture, { servicesList: categories, activeCategory });
     return { fixture, tabs };

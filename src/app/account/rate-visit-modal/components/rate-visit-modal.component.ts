@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { EntityId, Feedback, Visit } from '../../../core/models';
+import { EntityId, Feedback, sameId, Visit } from '../../../core/models';
 import { LoadingStatus } from '../../../core/store/loading-status';
 import { COMMENT_MAX_LENGTH, INITIAL_MARK, RATING_SCALE } from '../../../shared/rating/rating.constants';
 
@@ -52,7 +52,7 @@ export class RateVisitModalComponent implements OnChanges {
   get shownVisit(): Visit | null {
     const visit = this.visit ?? null;
     if (!visit) return null;
-    return this.visitId === null || this.visitId === undefined || visit.id === this.visitId ? visit : null;
+    return this.visitId === null || this.visitId === undefined || sameId(visit.id, this.visitId) ? visit : null;
   }
 
   get isRated(): boolean {

@@ -9,7 +9,7 @@ const selectSpecialists = createFeatureSelector<SpecialistsState>(EStateKeys.Spe
 const getSpecialistsData = createSelector(selectSpecialists, (state) => state.specialistsData);
 
 /** The listed specialist with that id, or none. */
-function selectSomeSpecialist(specialistId: EntityId | string): MemoizedSelector<object, Specialist | null> {
+function selectSomeSpecialist(specialistId: EntityId): MemoizedSelector<object, Specialist | null> {
   return createSelector(
     getSpecialistsData,
     (data) => data?.specialistsList?.find((specialist) => sameId(specialist.id, specialistId)) ?? null,

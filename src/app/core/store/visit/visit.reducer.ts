@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { sameId } from '../../models/api.models';
 import { servicesActions } from '../services/services.actions';
 import { createDataHandlers, createStatusHandlers, setIn } from '../store.helpers';
 import { userActions } from '../user/user.actions';
@@ -18,7 +19,7 @@ export const visitReducer = createReducer(
   // The one slot never shows another visit than the one asked for; a failed reload of the visit
   // on show keeps it there (the sheet keeps what it showed).
   on(visitActions.getVisitById.requested, (state, { payload }) => {
-    const slot = state.visitById?.id === payload ? state : setIn('visitById', null, state);
+    const slot = sameId(state.visitById?.id, payload) ? state : setIn('visitById', null, state);
     return setIn('requestedVisitId', payload, slot);
   }),
   // emptying the slot (a sheet closing) forgets which visit it was asked for
