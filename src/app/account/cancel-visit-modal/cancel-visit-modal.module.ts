@@ -1,9 +1,11 @@
 import { NgModule, Type } from '@angular/core';
 import { ZlmFigmaIconComponent, ZlmTranslateModule } from '@zlm/common-components';
 
+import { AvatarComponent } from '../../shared/avatar/avatar.component';
 import { ButtonModule } from '../../shared/button/button.module';
 import { ContentComponent } from '../../shared/content/content.component';
 import { HeaderBrandComponent } from '../../shared/header-brand/header-brand.component';
+import { PriceModule } from '../../shared/price/price.module';
 import { SharedWrapperModule } from '../../shared/shared-wrapper.module';
 import { SharedModule } from '../../shared/shared.module';
 import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
@@ -16,6 +18,8 @@ import { CancelVisitModalContainerComponent } from './containers/cancel-visit-mo
   imports: [
     SharedModule,
     SharedWrapperModule,
+    PriceModule,
+    AvatarComponent,
     ZlmTranslateModule,
     ZlmFigmaIconComponent,
     ButtonModule,
