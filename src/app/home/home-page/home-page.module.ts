@@ -7,7 +7,6 @@ import { ContentComponent } from '../../shared/content/content.component';
 import { NoDataContainerComponent } from '../../shared/no-data/containers/no-data-container.component';
 import { SelectBranchCardComponent } from '../../shared/select-branch-card/select-branch-card.component';
 import { SharedModule } from '../../shared/shared.module';
-import { VisitCardContainerComponent } from '../../shared/visit-card/containers/visit-card-container.component';
 import { ServicesComponent } from './components/services.component';
 import { SpecialistsComponent } from './components/specialists.component';
 import { TitleInfoComponent } from './components/title-info.component';
@@ -24,7 +23,6 @@ import { HomeContainerComponent } from './home.container';
     CashbackContainerComponent,
     CashbackEmptyComponent,
     SelectBranchCardComponent,
-    VisitCardContainerComponent,
     TitleInfoComponent,
     VisitsComponent,
     ServicesComponent,

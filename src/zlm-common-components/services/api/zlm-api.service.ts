@@ -55,15 +55,16 @@ export class ZlmApiService {
   static readonly HTTP_AUTH_CALLBACK_ENDPOINT = HTTP_AUTH_CALLBACK_ENDPOINT;
   static DEFAULT_REQUEST_OPTIONS = ZlmApiService.requestOptions('');
 
+  private readonly transport = inject(ZlmHttpTransport);
   /** The platform client, through every interceptor the host registered. */
-  readonly httpClient: Observable<HttpClient> = inject(ZlmHttpTransport).client$;
+  readonly httpClient: Observable<HttpClient> = this.transport.client$;
   /** The raw back end below every interceptor. */
-  readonly httpBackend: Observable<HttpBackend> = inject(ZlmHttpTransport).backend$;
+  readonly httpBackend: Observable<HttpBackend> = this.transport.backend$;
   /** Not registered as an interceptor: its error handling runs only inside the login checks. */
   readonly zlmAuthInterceptorService: Observable<ZlmAuthInterceptorService> = lazyAuthInterceptor(inject(Injector));
   readonly document = inject(DOCUMENT);
   /** A client made directly over `httpBackend`: no interceptor sees its calls. */
-  readonly httpNoInterceptorClient: Observable<HttpClient> = inject(ZlmHttpTransport).bareClient$;
+  readonly httpNoInterceptorClient: Observable<HttpClient> = this.transport.bareClient$;
   protected readonly environment = inject(ZLM_ENVIRONMENT);
 
   readonly HTTP_GET_ACCOUNT_DATA_URL: string;

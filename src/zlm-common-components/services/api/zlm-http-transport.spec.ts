@@ -1,6 +1,6 @@
 import type { HttpBackend, HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { defer, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import { defer, firstValueFrom, Observable, of, Subject, switchMap, throwError } from 'rxjs';
 import { ZLM_HTTP_CLIENTS, ZlmHttpClients, ZlmHttpTransport } from './zlm-http-transport';
 
 const client = { name: 'through the interceptors' } as unknown as HttpClient;
@@ -34,7 +34,7 @@ describe('ZlmHttpTransport', () => {
     const used: HttpClient[] = [];
     await firstValueFrom(transport.withClient((http) => of(used.push(http))));
     await firstValueFrom(transport.withClient((http) => of(used.push(http))));
-    await firstValueFrom(transport.withBareClient((http) => of(used.push(http))));
+    await firstValueFrom(transport.bareClient$.pipe(switchMap((http) => of(used.push(http)))));
     expect(await firstValueFrom(transport.backend$)).toBe(backend);
 
     expect(used).toEqual([client, client, bareClient]);

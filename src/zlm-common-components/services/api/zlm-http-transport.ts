@@ -49,9 +49,4 @@ export class ZlmHttpTransport {
   withClient<T>(send: (http: HttpClient) => Observable<T>): Observable<T> {
     return this.client$.pipe(switchMap(send));
   }
-
-  /** The same, past every interceptor. */
-  withBareClient<T>(send: (http: HttpClient) => Observable<T>): Observable<T> {
-    return this.bareClient$.pipe(switchMap(send));
-  }
 }
